@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import { resetState, type DevState } from '../state';
+
+/** Registers every route group. Each area of the app adds its group here. */
+export async function registerRoutes(app: FastifyInstance, state: DevState): Promise<void> {
+  app.get('/health', async () => ({ ok: true }));
+
+  // Test control, used by the browser journeys.
+  app.post('/__dev/reset', async () => {
+    resetState(state);
+    return { ok: true };
+  });
+}

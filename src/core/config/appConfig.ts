@@ -1,0 +1,31 @@
+/**
+ * Build-time configuration. Every value is a build setting (EXPO_PUBLIC_*); the defaults point at
+ * the local devserver, so a fresh clone runs with no settings at all.
+ */
+const apiRoot = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8787/api/');
+const portalOrigin = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PORTAL_ORIGIN ?? 'http://localhost:8787',
+);
+
+export const appConfig = {
+  /** Root of the back-end REST API, ending in "/api/". */
+  baseURL: apiRoot,
+  /** Origin of the web account portal (scheme, host and port; no path). */
+  PORTAL_ORIGIN: portalOrigin,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  GOOGLE_SIGNIN_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_SIGNIN_CLIENT_ID ?? '',
+  LIRVO_DINERS_ONBOARDING_URL: `${portalOrigin}/diners/vclanitev/izbira`,
+  LIRVO_FAMILY_ONBOARDING_URL: `${portalOrigin}/druzina/pristopnica`,
+  FLURRY_ANDROID_API_KEY: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY ?? '',
+  FLURRY_IOS_API_KEY: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY ?? '',
+  /** Test hooks on window (web stand-ins' records); only in builds made for the browser journeys. */
+  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+} as const;
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}

@@ -1,0 +1,44 @@
+import type { BreadcrumbCategory, ReportUser } from './errorReporting.types';
+import { reportingClient } from './reportingClient';
+
+export type { ReportUser } from './errorReporting.types';
+
+/** A failing reporter must never break the caller: every call goes through here. */
+function safely(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // nothing to do: the report is lost, the app goes on
+  }
+}
+
+export function initErrorReporting(dsn: string): void {
+  safely(() => reportingClient.init(dsn));
+}
+
+/** Hands a value to error reporting; callers never wait for it and never see its outcome. */
+export function captureException(value: unknown): void {
+  safely(() => reportingClient.captureException(value));
+}
+
+export function captureMessage(text: string): void {
+  safely(() => reportingClient.captureMessage(text));
+}
+
+export function addBreadcrumb(category: BreadcrumbCategory, data: Record<string, unknown>): void {
+  safely(() => reportingClient.addBreadcrumb(category, data));
+}
+
+/** The member named on every later report, or none after a sign-out. */
+export function setReportUser(user: ReportUser | null): void {
+  safely(() => reportingClient.setUser(user));
+}
+
+export function setReportTag(name: string, value: string | undefined): void {
+  safely(() => reportingClient.setTag(name, value));
+}
+
+/** The message of an error object; nothing for any other value. */
+export function getMessageFromError(value: unknown): string | undefined {
+  return value instanceof Error ? value.message : undefined;
+}
