@@ -32,7 +32,7 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${webPort}/`,
-      env: { WEB_PORT: String(webPort) },
+      env: { WEB_PORT: String(webPort), WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,13 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RootStack } from './navigation/RootStack';
 
 export function App() {
-  return (
-    <View style={styles.root}>
-      <Text>Lirvo klub</Text>
-    </View>
-  );
+  return <RootStack />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
