@@ -3,17 +3,18 @@ import { defineConfig, devices } from '@playwright/test';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const output = process.env.E2E_OUTPUT ?? 'e2e-output';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e-output/results',
+  outputDir: `${output}/results`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e-output/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${output}/report.json` }]],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${webPort}`,
@@ -25,7 +26,7 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_LOG_FILE: 'e2e-output/devserver.log' },
+      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_LOG_FILE: `${output}/devserver.log` },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },
