@@ -1,17 +1,38 @@
+import members from './fixtures/members.json';
+
+/** How a route can be told to misbehave for the browser journeys (see faults.ts). */
+export type FaultKind = 'gateway' | 'status' | 'notjson' | 'nodata' | 'empty' | 'server';
+
+/** A fault set on one path; with `token` only calls carrying that api-key get it. */
+export type Fault = { kind: FaultKind; token?: string };
+
+/** A named value the server keeps per member (banner dismissals). */
+export type MemberMetaValue = { value: string; updated: string };
+
 /** What the devserver keeps while it runs: issued member tokens and the writes of the app. */
 export type DevState = {
   /** Member tokens the devserver issued, mapped to the member's account id. */
   memberTokens: Map<string, string>;
+  /** Path below /api/ (e.g. "loyalty/get_points") → the fault that route answers with. */
+  faults: Map<string, Fault>;
+  /** Member account → meta key → the value set with sso/meta/set. */
+  memberMeta: Map<string, Record<string, MemberMetaValue>>;
 };
+
+/** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
+export function demoToken(memberId: string): string {
+  return `demo-token-${memberId}`;
+}
 
 export function createState(): DevState {
   return {
-    memberTokens: new Map(),
+    memberTokens: new Map(members.map((member) => [demoToken(member.id), member.account])),
+    faults: new Map(),
+    memberMeta: new Map(),
   };
 }
 
 /** Forgets every write and every issued token except the fixed demo tokens. */
 export function resetState(state: DevState): void {
-  const fresh = createState();
-  state.memberTokens = fresh.memberTokens;
+  Object.assign(state, createState());
 }

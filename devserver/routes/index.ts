@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resetState, type DevState } from '../state';
+import { registerAccountRoutes } from './account';
+import { registerControlRoutes } from './control';
+import { registerLoyaltyRoutes } from './loyalty';
 
 /** Registers every route group. Each area of the app adds its group here. */
 export async function registerRoutes(app: FastifyInstance, state: DevState): Promise<void> {
@@ -11,4 +14,8 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
     resetState(state);
     return { ok: true };
   });
+  await registerControlRoutes(app, state);
+
+  await registerAccountRoutes(app, state);
+  await registerLoyaltyRoutes(app, state);
 }

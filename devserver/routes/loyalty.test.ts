@@ -1,0 +1,83 @@
+import { appKey, loyaltyBody, post, startServer } from '../testing';
+import { couponsOfToday, dayFromToday } from './loyalty';
+
+describe('loyalty routes', () => {
+  it('answers the points record of the token’s member in the loyalty envelope', async () => {
+    const app = await startServer();
+    const { status, body } = await post(
+      app,
+      '/api/loyalty/get_points',
+      'demo-token-bojan',
+      loyaltyBody(),
+    );
+    expect(status).toBe(200);
+    expect(body.asmmres.status).toEqual({ code: '0', description: 'OK' });
+    expect(body.asmmres.data.specialclubs.specialclub).toEqual([
+      { clubid: 'LTM', clubname: 'Lirvo Team' },
+    ]);
+  });
+
+  it.each([
+    ['an app-made key', () => appKey(), 401],
+    ['no key', () => undefined, 401],
+  ])('refuses points with %s', async (_label, key, status) => {
+    const app = await startServer();
+    expect((await post(app, '/api/loyalty/get_points', key(), loyaltyBody())).status).toBe(status);
+  });
+
+  it.each([
+    [{}],
+    [{ asmmreq: { '@version': '1.0', requestid: '123', parameters: {} } }],
+    [{ asmmreq: { '@version': '2.0', requestid: '36412345678901234', parameters: {} } }],
+    [{ asmmreq: { '@version': '1.0', requestid: '36412345678901234' } }],
+  ])('answers 400 to a body that is no loyalty envelope: %j', async (body) => {
+    const app = await startServer();
+    expect((await post(app, '/api/loyalty/coupons', appKey(), body)).status).toBe(400);
+  });
+
+  it('gives coupons to members and to app-made keys alike', async () => {
+    const app = await startServer();
+    const member = await post(app, '/api/loyalty/coupons', 'demo-token-ana', loyaltyBody());
+    const visitor = await post(app, '/api/loyalty/coupons', appKey(), loyaltyBody());
+    expect(member.body.asmmres.data).toHaveLength(5);
+    expect(visitor.body.asmmres.data).toEqual(member.body.asmmres.data);
+    expect(member.body.asmmres.data.some((c: { ean?: string }) => c.ean === undefined)).toBe(true);
+  });
+
+  it('lays the coupons’ days out from today', () => {
+    const now = Date.parse('2026-03-10T12:00:00Z');
+    const [first] = couponsOfToday(now);
+    expect(first?.valid_from).toBe('2026-03-09');
+    expect(first?.valid_dates).toEqual([
+      '2026-03-09',
+      '2026-03-10',
+      '2026-03-11',
+      '2026-03-12',
+      '2026-03-13',
+      '2026-03-14',
+      '2026-03-15',
+    ]);
+    expect(first).not.toHaveProperty('valid_day_offsets');
+  });
+
+  it('counts days in Ljubljana time', () => {
+    // 23:30 UTC on 31 March is already 1 April in Ljubljana.
+    expect(dayFromToday(0, Date.parse('2026-03-31T23:30:00Z'))).toBe('2026-04-01');
+  });
+
+  it.each([
+    [
+      'status',
+      { asmmres: { status: { code: '99', description: 'Sistem zvestobe ni na voljo.' } } },
+    ],
+    ['nodata', { asmmres: { status: { code: '0', description: 'OK' } } }],
+    ['empty', {}],
+  ])('a %s fault on the points answers %j', async (kind, body) => {
+    const app = await startServer();
+    await post(app, '/__dev/fault', undefined, { path: 'loyalty/get_points', kind });
+    const answer = await post(app, '/api/loyalty/get_points', 'demo-token-ana', loyaltyBody());
+    expect(answer.body).toEqual(body);
+    const coupons = await post(app, '/api/loyalty/coupons', 'demo-token-ana', loyaltyBody());
+    expect(coupons.body.asmmres.status.code).toBe('0');
+  });
+});

@@ -1,0 +1,73 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { requireAnyKey, requireMember } from '../auth';
+import { answer } from '../faults';
+import coupons from '../fixtures/coupons.json';
+import points from '../fixtures/points.json';
+import type { DevState } from '../state';
+
+const REQUEST_ID = /^364\d{14}$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Calendar days as the members see them: the chain's shops are in Slovenia. */
+const dayFormat = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Ljubljana',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** "YYYY-MM-DD" of the day `offset` days from today. */
+export function dayFromToday(offset: number, now = Date.now()): string {
+  return dayFormat.format(new Date(now + offset * DAY_MS));
+}
+
+/** True when the body is a loyalty envelope: asmmreq with "@version" 1.0 and a 364… request id. */
+export function isLoyaltyRequest(body: unknown): boolean {
+  const request = (body as { asmmreq?: Record<string, unknown> } | null)?.asmmreq;
+  return (
+    typeof request === 'object' &&
+    request !== null &&
+    request['@version'] === '1.0' &&
+    typeof request.requestid === 'string' &&
+    REQUEST_ID.test(request.requestid) &&
+    typeof request.parameters === 'object' &&
+    request.parameters !== null
+  );
+}
+
+function badRequest(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(400)
+    .send({ asmmres: { status: { code: '400', description: 'Neveljavna zahteva.' } } });
+}
+
+function success(data: unknown) {
+  return { asmmres: { status: { code: '0', description: 'OK' }, data } };
+}
+
+/** The coupons with their redeemable days laid out from today, so every state stays current. */
+export function couponsOfToday(now = Date.now()) {
+  return coupons.map(({ valid_day_offsets, ...coupon }) => {
+    const validDates = valid_day_offsets.map((offset) => dayFromToday(offset, now));
+    return { ...coupon, valid_dates: validDates, valid_from: validDates[0] };
+  });
+}
+
+/** The loyalty calls of the points record and the coupons. */
+export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevState): Promise<void> {
+  app.post('/api/loyalty/get_points', async (request, reply) => {
+    const account = requireMember(state, request, reply);
+    if (account === null) return reply;
+    if (!isLoyaltyRequest(request.body)) return badRequest(reply);
+    const data = (points as Record<string, unknown>)[account] ?? { points: { point: [] } };
+    return answer(state, request, reply, 'loyalty/get_points', 'loyalty', success(data));
+  });
+
+  // Members and signed-out visitors (app-made key) get the same coupons of the week.
+  app.post('/api/loyalty/coupons', async (request, reply) => {
+    if (!requireAnyKey(state, request, reply)) return reply;
+    if (!isLoyaltyRequest(request.body)) return badRequest(reply);
+    return answer(state, request, reply, 'loyalty/coupons', 'loyalty', success(couponsOfToday()));
+  });
+}
