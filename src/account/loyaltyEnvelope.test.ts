@@ -1,6 +1,6 @@
 import { captureException } from '@/core/telemetry/errorReporting';
 import { checkLoyaltyAnswer, LoyaltyAnswerError } from './loyaltyEnvelope';
-import { Coupon, PointsData } from './records';
+import { CouponSchema, PointsDataSchema } from './records';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
 
@@ -11,13 +11,13 @@ const points = {
 describe('checkLoyaltyAnswer', () => {
   it('gives back the whole envelope as it came, unknown members included', () => {
     const body = { asmmres: { status: { code: '0', description: 'OK' }, data: points, extra: 1 } };
-    expect(checkLoyaltyAnswer(PointsData, body, 'loyalty/get_points')).toEqual(body);
+    expect(checkLoyaltyAnswer(PointsDataSchema, body, 'loyalty/get_points')).toEqual(body);
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('takes an answer without status as a success when it holds data', () => {
     const body = { asmmres: { data: [{ name: 'Kupon' }] } };
-    expect(checkLoyaltyAnswer(Coupon.array(), body, 'loyalty/coupons').asmmres.data).toEqual([
+    expect(checkLoyaltyAnswer(CouponSchema.array(), body, 'loyalty/coupons').asmmres.data).toEqual([
       { name: 'Kupon' },
     ]);
   });
@@ -51,7 +51,7 @@ describe('checkLoyaltyAnswer', () => {
       'Unexpected answer of loyalty/get_points',
     ],
   ])('fails on %s and reports it', (_label, body, message) => {
-    expect(() => checkLoyaltyAnswer(PointsData, body, 'loyalty/get_points')).toThrow(
+    expect(() => checkLoyaltyAnswer(PointsDataSchema, body, 'loyalty/get_points')).toThrow(
       new LoyaltyAnswerError(message),
     );
     expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message }));

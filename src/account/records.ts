@@ -1,17 +1,17 @@
 import { z } from 'zod';
 
 /** The loyalty envelope's answer status: code "0" is success, any other code a refusal. */
-export const LoyaltyStatus = z.looseObject({
+export const LoyaltyStatusSchema = z.looseObject({
   code: z.string(),
   description: z.string().optional(),
 });
-export type LoyaltyStatus = z.infer<typeof LoyaltyStatus>;
+export type LoyaltyStatus = z.infer<typeof LoyaltyStatusSchema>;
 
 /** The answer body of every loyalty call, with the call's own `data`. */
 export function loyaltyResponse<T extends z.ZodType>(data: T) {
   return z.looseObject({
     asmmres: z.looseObject({
-      status: LoyaltyStatus.optional(),
+      status: LoyaltyStatusSchema.optional(),
       data: data.nullish(),
     }),
   });
@@ -34,7 +34,7 @@ export type LoyaltyRequest<P extends object = Record<string, never>> = {
 
 const Amount = z.looseObject({ $: z.string() });
 
-export const PointEntry = z.looseObject({
+export const PointEntrySchema = z.looseObject({
   id: z.string(),
   name: z.string(),
   amount: Amount,
@@ -42,40 +42,42 @@ export const PointEntry = z.looseObject({
   '@show': z.string(),
   special_club: z.looseObject({ club_id: z.string() }).optional(),
 });
-export type PointEntry = z.infer<typeof PointEntry>;
+export type PointEntry = z.infer<typeof PointEntrySchema>;
 
-export const UsedCoupon = z.looseObject({ id: z.string() });
-export type UsedCoupon = z.infer<typeof UsedCoupon>;
+export const UsedCouponSchema = z.looseObject({ id: z.string() });
+export type UsedCoupon = z.infer<typeof UsedCouponSchema>;
 
-export const SpecialClub = z.looseObject({ clubid: z.string(), clubname: z.string() });
-export type SpecialClub = z.infer<typeof SpecialClub>;
-export const SpecialClubs = z.looseObject({ specialclub: z.array(SpecialClub).optional() });
-export type SpecialClubs = z.infer<typeof SpecialClubs>;
-
-export const ExternalUserId = z.looseObject({ vendorid: z.string(), id: z.string() });
-export type ExternalUserId = z.infer<typeof ExternalUserId>;
-export const ExternalUserIds = z.looseObject({
-  externaluserid: z.array(ExternalUserId).optional(),
+export const SpecialClubSchema = z.looseObject({ clubid: z.string(), clubname: z.string() });
+export type SpecialClub = z.infer<typeof SpecialClubSchema>;
+export const SpecialClubsSchema = z.looseObject({
+  specialclub: z.array(SpecialClubSchema).optional(),
 });
-export type ExternalUserIds = z.infer<typeof ExternalUserIds>;
+export type SpecialClubs = z.infer<typeof SpecialClubsSchema>;
 
-export const BonusProduct = z.looseObject({
+export const ExternalUserIdSchema = z.looseObject({ vendorid: z.string(), id: z.string() });
+export type ExternalUserId = z.infer<typeof ExternalUserIdSchema>;
+export const ExternalUserIdsSchema = z.looseObject({
+  externaluserid: z.array(ExternalUserIdSchema).optional(),
+});
+export type ExternalUserIds = z.infer<typeof ExternalUserIdsSchema>;
+
+export const BonusProductSchema = z.looseObject({
   name: z.string(),
   modelid: z.string(),
   barcode: z.string(),
   productid: z.array(z.string()),
 });
-export type BonusProduct = z.infer<typeof BonusProduct>;
+export type BonusProduct = z.infer<typeof BonusProductSchema>;
 
 /** The points record, `asmmres.data` of loyalty/get_points. A missing list counts as empty. */
-export const PointsData = z.looseObject({
-  points: z.looseObject({ point: z.array(PointEntry).optional() }),
-  used_coupons: z.looseObject({ used_coupon: z.array(UsedCoupon).optional() }).optional(),
-  specialclubs: SpecialClubs.optional(),
-  externaluserids: ExternalUserIds.optional(),
-  bonusproducts: z.looseObject({ bonusproduct: z.array(BonusProduct).optional() }).optional(),
+export const PointsDataSchema = z.looseObject({
+  points: z.looseObject({ point: z.array(PointEntrySchema).optional() }),
+  used_coupons: z.looseObject({ used_coupon: z.array(UsedCouponSchema).optional() }).optional(),
+  specialclubs: SpecialClubsSchema.optional(),
+  externaluserids: ExternalUserIdsSchema.optional(),
+  bonusproducts: z.looseObject({ bonusproduct: z.array(BonusProductSchema).optional() }).optional(),
 });
-export type PointsData = z.infer<typeof PointsData>;
+export type PointsData = z.infer<typeof PointsDataSchema>;
 
 /** The whole answer of loyalty/get_points, envelope included, as usePoints holds it. */
 export type PointsResponse = CheckedLoyaltyResponse<PointsData>;
@@ -86,7 +88,6 @@ export const CouponType = {
   Used: 'Used',
   Unused: 'Unused',
 } as const;
-export type CouponType = (typeof CouponType)[keyof typeof CouponType];
 
 /** The store groups of a coupon's `spend_in_storegroup`. */
 export const SpendInShopType = {
@@ -96,7 +97,7 @@ export const SpendInShopType = {
 } as const;
 
 /** One coupon of loyalty/coupons. */
-export const Coupon = z.looseObject({
+export const CouponSchema = z.looseObject({
   ean: z.string().optional(),
   name: z.string(),
   subtitle: z.string().optional(),
@@ -106,9 +107,9 @@ export const Coupon = z.looseObject({
   valid_from: z.string().optional(),
   spend_in_storegroup: z.array(z.looseObject({ id: z.string() })).optional(),
   conditions: z.string().optional(),
-  couponType: z.enum(['Announcement', 'Used', 'Unused']).optional(),
+  couponType: z.enum(CouponType).optional(),
 });
-export type Coupon = z.infer<typeof Coupon>;
+export type Coupon = z.infer<typeof CouponSchema>;
 
 /** The whole answer of loyalty/coupons; `asmmres.data` is the list of coupons. */
 export type CouponsResponse = CheckedLoyaltyResponse<Coupon[]>;
