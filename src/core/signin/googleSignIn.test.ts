@@ -43,7 +43,7 @@ describe('Google Sign-In', () => {
   });
 
   it('answers false in the browser', async () => {
-    const browser = require('./googleSignIn.web') as typeof import('./googleSignIn.web');
+    const browser = jest.requireActual<typeof import('./googleSignIn.web')>('./googleSignIn.web');
     await expect(browser.googleSignIn.hasGoogleServices()).resolves.toBe(false);
   });
 });
