@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e-output/*', '.expo/*', 'bench/blank/*'],
+    ignores: ['dist/*', 'e2e-output/*', '.expo/*', 'bench/blank-app/.expo/*'],
   },
   {
     rules: {
