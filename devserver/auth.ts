@@ -1,23 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isAppKey } from '../src/core/api/appKey';
 import type { DevState } from './state';
 
-/**
- * The app-made key: 'L', three digits (100–999), 'K', Unix seconds, '-', check number.
- * The check number is (digits * 37 + seconds) mod 9900 + 100, so it always has three or four digits.
- */
-const APP_KEY = /^L([1-9]\d{2})K(\d{9,11})-(\d{3,4})$/;
-
-export function appKeyCheckNumber(digits: number, seconds: number): number {
-  return ((digits * 37 + seconds) % 9900) + 100;
-}
-
-export function isAppKey(key: string): boolean {
-  const match = APP_KEY.exec(key);
-  if (!match) return false;
-  const [, digits, seconds, check] = match;
-  return appKeyCheckNumber(Number(digits), Number(seconds)) === Number(check);
-}
+// One definition of the app-made key for the app and this server, so the two cannot drift.
+export { appKeyCheckNumber, isAppKey } from '../src/core/api/appKey';
 
 export type KeyKind = 'none' | 'app' | 'member' | 'invalid';
 
