@@ -10,6 +10,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        // The app's HTTP client on node's own transport, so tests talk to real local servers
+        // (the build that the app bundles offers XHR, which jest lacks, and fetch, which jest-expo stubs).
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
     },
     {
