@@ -1,8 +1,10 @@
 import { captureException } from '@/core/telemetry/errorReporting';
-import { checkLoyaltyAnswer, LoyaltyAnswerError } from './loyaltyEnvelope';
+import { checkLoyaltyAnswer, LoyaltyAnswerError, readStoredLoyaltyAnswer } from './loyaltyEnvelope';
 import { CouponSchema, PointsDataSchema } from './records';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const points = {
   points: { point: [{ id: '200', name: 'KOVON', amount: { $: '12.50' }, '@show': 'n' }] },
@@ -55,5 +57,24 @@ describe('checkLoyaltyAnswer', () => {
       new LoyaltyAnswerError(message),
     );
     expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  });
+});
+
+describe('readStoredLoyaltyAnswer', () => {
+  const read = readStoredLoyaltyAnswer(PointsDataSchema, 'points');
+
+  it.each([
+    ['a failing status', { asmmres: { status: { code: '99' }, data: points } }],
+    ['no data', { asmmres: { status: { code: '0' } } }],
+    ['another form', { points: 1 }],
+    ['a text', 'points'],
+  ])('reads a copy with %s as no copy, without a report', (_label, stored) => {
+    expect(read(stored)).toBeNull();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('gives back a good copy', () => {
+    const stored = { asmmres: { status: { code: '0' }, data: points } };
+    expect(read(stored)).toEqual(stored);
   });
 });

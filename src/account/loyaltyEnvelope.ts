@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 
 import { captureException } from '@/core/telemetry/errorReporting';
-import { loyaltyResponse, type CheckedLoyaltyResponse, type LoyaltyStatus } from './records';
+
+import { loyaltyResponse, type CheckedLoyaltyResponse } from './records';
 
 /** A loyalty answer that cannot stand as the call's result. */
 export class LoyaltyAnswerError extends Error {
@@ -11,33 +12,50 @@ export class LoyaltyAnswerError extends Error {
   }
 }
 
-function failureOf(parsed: z.ZodSafeParseResult<unknown>, call: string): string | undefined {
-  if (!parsed.success) return `Unexpected answer of ${call}`;
-  const { status, data } = (parsed.data as { asmmres: { status?: LoyaltyStatus; data?: unknown } })
-    .asmmres;
+type Parsed<T> = { ok: true; value: CheckedLoyaltyResponse<T> } | { ok: false; failure: string };
+
+/**
+ * Reads a loyalty answer (the whole envelope, kept as it came). No envelope, a status code other
+ * than "0" and a missing `data` are failures.
+ */
+function parseLoyaltyAnswer<D extends z.ZodType>(
+  data: D,
+  body: unknown,
+  call: string,
+): Parsed<z.infer<D>> {
+  const parsed = loyaltyResponse(data).safeParse(body);
+  if (!parsed.success) return { ok: false, failure: `Unexpected answer of ${call}` };
+  const { status, data: payload } = parsed.data.asmmres;
   if (status !== undefined && status.code !== '0') {
-    return status.description || `${call} answered code ${status.code}`;
+    return { ok: false, failure: status.description || `${call} answered code ${status.code}` };
   }
-  if (data === undefined || data === null) return `No data in the answer of ${call}`;
-  return undefined;
+  if (payload === undefined || payload === null) {
+    return { ok: false, failure: `No data in the answer of ${call}` };
+  }
+  // The schema has checked every member; only `data`'s presence is beyond what it can express.
+  return { ok: true, value: parsed.data as CheckedLoyaltyResponse<z.infer<D>> };
 }
 
 /**
- * Checks a loyalty answer body (the whole envelope, kept as it came). A body that is no
- * envelope, one whose status code is not "0" and one without `data` fail and are reported:
- * such an answer must never replace a good result or its offline copy.
+ * Checks a loyalty answer body. A failure is reported and thrown: such an answer must never
+ * replace a good result or its offline copy.
  */
 export function checkLoyaltyAnswer<D extends z.ZodType>(
   data: D,
   body: unknown,
   call: string,
 ): CheckedLoyaltyResponse<z.infer<D>> {
-  const parsed = loyaltyResponse(data).safeParse(body);
-  const failure = failureOf(parsed, call);
-  if (failure !== undefined) {
-    const error = new LoyaltyAnswerError(failure);
-    captureException(error);
-    throw error;
-  }
-  return parsed.data as CheckedLoyaltyResponse<z.infer<D>>;
+  const parsed = parseLoyaltyAnswer(data, body, call);
+  if (parsed.ok) return parsed.value;
+  const error = new LoyaltyAnswerError(parsed.failure);
+  captureException(error);
+  throw error;
+}
+
+/** Reads an offline copy of a loyalty answer: the copy when it is a success with data, else null. */
+export function readStoredLoyaltyAnswer<D extends z.ZodType>(data: D, call: string) {
+  return (stored: unknown): CheckedLoyaltyResponse<z.infer<D>> | null => {
+    const parsed = parseLoyaltyAnswer(data, stored, call);
+    return parsed.ok ? parsed.value : null;
+  };
 }
