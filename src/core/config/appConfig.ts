@@ -12,6 +12,8 @@ export const appConfig = {
   baseURL: apiRoot,
   /** Origin of the web account portal (scheme, host and port; no path). */
   PORTAL_ORIGIN: portalOrigin,
+  /** Prefix of the club card's QR payload: the public web domain, "/" and a four-character code. */
+  CARD_QR_PREFIX: process.env.EXPO_PUBLIC_CARD_QR_PREFIX ?? 'lirvo.si/lkqr',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   GOOGLE_SIGNIN_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_SIGNIN_CLIENT_ID ?? '',
   LIRVO_DINERS_ONBOARDING_URL: `${portalOrigin}/diners/vclanitev/izbira`,
