@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
-import { useLocalApiServer } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/core/testing/localApiServer';
 
 import { getCouponsAPI, getPointsAPI } from './api';
 
@@ -9,7 +9,7 @@ jest.mock('@/core/telemetry/errorReporting', () => ({
   setReportTag: jest.fn(),
 }));
 
-const server = useLocalApiServer();
+const server = serveApiLocally();
 const points = {
   points: { point: [{ id: '200', name: 'KOVON', amount: { $: '12.50' }, '@show': 'n' }] },
 };

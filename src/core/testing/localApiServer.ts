@@ -25,7 +25,7 @@ export type LocalApiServer = {
  * A real HTTP server on a free local port that stands in for the back-end during a test file;
  * `apiClient` is pointed at it and back again afterwards.
  */
-export function useLocalApiServer(): LocalApiServer {
+export function serveApiLocally(): LocalApiServer {
   let server: Server;
   let handler: (call: ReceivedCall) => Answer = () => ({ status: 404, body: {} });
   const calls: ReceivedCall[] = [];
