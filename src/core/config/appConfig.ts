@@ -20,6 +20,8 @@ export const appConfig = {
   LIRVO_FAMILY_ONBOARDING_URL: `${portalOrigin}/druzina/pristopnica`,
   FLURRY_ANDROID_API_KEY: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY ?? '',
   FLURRY_IOS_API_KEY: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY ?? '',
+  /** The iOS app group shared with the home-screen widget. */
+  WIDGET_APP_GROUP: process.env.EXPO_PUBLIC_WIDGET_APP_GROUP ?? 'group.si.lirvo.klub',
   /** Test hooks on window (web stand-ins' records); only in builds made for the browser journeys. */
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

@@ -1,0 +1,2 @@
+export { setWidget } from './setWidget';
+export { makeWidgetData, type WidgetData } from './widgetData';
