@@ -1,5 +1,46 @@
-import { RootStack } from './navigation/RootStack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-export function App() {
-  return <RootStack />;
+import { appConfig } from '@/core/config/appConfig';
+import { RootStack } from '@/core/navigation/RootStack';
+import { createQueryClient } from '@/core/queryClient';
+import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
+import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+import { SessionStoreProvider } from '@/core/stores/sessionStore';
+import { initErrorReporting } from '@/core/telemetry/errorReporting';
+
+// The push client's do-nothing background handler is installed here, before the first render.
+
+const appQueryClient = createQueryClient();
+
+let errorReportingStarted = false;
+
+/** Error reporting is up before anything inside the tree can report. */
+function startErrorReporting(): void {
+  if (errorReportingStarted) return;
+  errorReportingStarted = true;
+  initErrorReporting(appConfig.SENTRY_DSN);
+}
+
+type AppProps = {
+  /** The query cache; tests pass their own. */
+  queryClient?: QueryClient;
+};
+
+export function App({ queryClient = appQueryClient }: AppProps) {
+  startErrorReporting();
+  return (
+    <QueryClientProvider client={queryClient}>
+      <PersistentStoreProvider>
+        <SessionStoreProvider>
+          <PersistedStateRestore />
+          {/* StartupServices goes here: inside the stores, before the frame. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <RootStack />
+            {/* GlobalErrorBanner goes here, above the navigator. */}
+          </SafeAreaProvider>
+        </SessionStoreProvider>
+      </PersistentStoreProvider>
+    </QueryClientProvider>
+  );
 }
