@@ -59,5 +59,5 @@ export function IconSvg({
  * (rings, cut-outs) need the even-odd rule, which the whole set uses for its filled shapes.
  */
 export function filled(fill: string | undefined) {
-  return { fill: fill ?? 'none', fillRule: 'evenodd', clipRule: 'evenodd' } as const;
+  return { fill: fill ?? 'none', fillRule: 'evenodd' } as const;
 }
