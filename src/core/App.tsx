@@ -1,3 +1,6 @@
+// The string table is set up before anything else of the app loads.
+import '@/core/i18n';
+
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,7 +12,7 @@ import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
 
-// The push client's do-nothing background handler is installed here, before the first render.
+// Seam: the push client installs its do-nothing background handler here, before the first render.
 
 const appQueryClient = createQueryClient();
 
