@@ -1,0 +1,10 @@
+export { loginAPI, meAPI, metaSet, socialLoginAPI } from './accountApi';
+export {
+  UserMetaKeyEnum,
+  type BannerDismissedState,
+  type LoginResponse,
+  type StatusResponse,
+  type User,
+  type UserMetaKey,
+} from './records';
+export { getMe, useUser, userQueryKey, userQueryOptions } from './useUser';

@@ -1,0 +1,65 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { assureToken } from '@/core/storage/assureToken';
+import { withOfflineCopy } from '@/core/storage/offlineCopy';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { setReportUser } from '@/core/telemetry/errorReporting';
+import { makeWidgetData, setWidget } from '@/core/widget';
+
+import { meAPI } from './accountApi';
+import { UserSchema, type User } from './records';
+
+/** The cache key of a member's record; the connection flag is not part of it. */
+export function userQueryKey(token: string | null | undefined) {
+  return [StorageKeys.me, token] as const;
+}
+
+function readStoredUser(stored: unknown): User | null {
+  const user = UserSchema.safeParse(stored);
+  return user.success ? user.data : null;
+}
+
+/** A member record fetched from the server names the member on reports and fills the widget. */
+function announceMember(user: User): void {
+  setReportUser({ id: String(user.account), lkk: user.card ?? '' });
+  void setWidget(makeWidgetData(user));
+}
+
+/**
+ * The member record: online from the server (saved as the offline copy), offline the saved copy
+ * or null. A failed fetch clears the member on reports; the copy and the widget stay.
+ */
+export async function getMe(
+  token: string | null | undefined,
+  isConnected: boolean,
+  signal?: AbortSignal,
+) {
+  try {
+    return await withOfflineCopy({
+      storageKey: StorageKeys.me,
+      isConnected,
+      signal,
+      fetchOnline: () => meAPI(assureToken(token), signal),
+      readStored: readStoredUser,
+      afterSave: announceMember,
+    });
+  } catch (error) {
+    setReportUser({ id: '', lkk: '' });
+    throw error;
+  }
+}
+
+/** The query options of the member record, also used to fill the cache ahead of the screens. */
+export function userQueryOptions(token: string | null | undefined, isConnected: boolean) {
+  return queryOptions({
+    queryKey: userQueryKey(token),
+    queryFn: ({ signal }) => getMe(token, isConnected, signal),
+    enabled: typeof token === 'string',
+    staleTime: 0,
+  });
+}
+
+/** The member record of the signed-in member; idle without a token. */
+export function useUser(token: string | null | undefined, isConnected: boolean) {
+  return useQuery(userQueryOptions(token, isConnected));
+}
