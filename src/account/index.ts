@@ -1,0 +1,31 @@
+export { getCouponsAPI, getPointsAPI, loyaltyRequest } from './api';
+export { checkLoyaltyAnswer, LoyaltyAnswerError } from './loyaltyEnvelope';
+export {
+  couponsQueryKey,
+  couponsQueryOptions,
+  invalidatePoints,
+  pointsQueryKey,
+  pointsQueryOptions,
+  useCoupons,
+  usePoints,
+} from './queries';
+export {
+  CouponType,
+  loyaltyResponse,
+  SpendInShopType,
+  type BonusProduct,
+  type CheckedLoyaltyResponse,
+  type Coupon,
+  type CouponsResponse,
+  type ExternalUserId,
+  type ExternalUserIds,
+  type LoyaltyRequest,
+  type LoyaltyResponse,
+  type LoyaltyStatus,
+  type PointEntry,
+  type PointsData,
+  type PointsResponse,
+  type SpecialClub,
+  type SpecialClubs,
+  type UsedCoupon,
+} from './records';
