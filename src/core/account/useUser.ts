@@ -44,7 +44,8 @@ export async function getMe(
       afterSave: announceMember,
     });
   } catch (error) {
-    setReportUser({ id: '', lkk: '' });
+    // A fetch cancelled by a sign-out leaves the reporting to the sign-out.
+    if (!signal?.aborted) setReportUser({ id: '', lkk: '' });
     throw error;
   }
 }
