@@ -4,6 +4,7 @@ import { resetState, type DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerControlRoutes } from './control';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerStoreRoutes } from './stores';
 
 /** Registers every route group. Each area of the app adds its group here. */
 export async function registerRoutes(app: FastifyInstance, state: DevState): Promise<void> {
@@ -18,4 +19,5 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
 
   await registerAccountRoutes(app, state);
   await registerLoyaltyRoutes(app, state);
+  await registerStoreRoutes(app, state);
 }
