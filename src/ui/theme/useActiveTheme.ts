@@ -22,7 +22,10 @@ export type ActiveTheme = {
  * Dark for the choice "dark", or for "system" while the phone is in dark mode. Anything else,
  * an unknown stored value or a phone that reports no scheme included, is light.
  */
-export function isDarkVariant(choice: unknown, systemScheme: ColorSchemeName | undefined): boolean {
+export function isDarkVariant(
+  choice: unknown,
+  systemScheme: ColorSchemeName | null | undefined,
+): boolean {
   if (choice === AppTheme.SYSTEM) return systemScheme === 'dark';
   return choice === AppTheme.DARK;
 }
