@@ -99,57 +99,100 @@ export function createWorkingHours(workHours: WorkHours): PreparedWorkingHours {
 
 type Interval = { start: Date; end: Date };
 
-/** The wall-clock time `minutes` after the start of `day`, in the phone's time zone. */
-function atMinutes(day: Date, minutes: number): Date {
-  const dayOffset = Math.floor(minutes / MINUTES_PER_DAY);
-  const rest = minutes % MINUTES_PER_DAY;
-  return set(addDays(day, dayOffset), {
-    hours: Math.floor(rest / 60),
-    minutes: rest % 60,
-    seconds: 0,
-    milliseconds: 0,
-  });
+/** A store's spans by week-table slot, each day's in order of opening. */
+type Week = Map<DaySlot, Span[]>;
+
+// Stores come from the query cache as the same records on every draw, so each week is read once.
+const weeks = new WeakMap<WorkHours, Week>();
+
+function weekOf(workHours: WorkHours): Week {
+  let week = weeks.get(workHours);
+  if (!week) {
+    week = new Map();
+    for (const [key, value] of Object.entries(workHours)) {
+      const slot = DAY_SLOTS[key];
+      const spans = daySpans(value).sort((a, b) => a.start - b.start);
+      if (slot !== undefined && spans.length > 0) week.set(slot, spans);
+    }
+    weeks.set(workHours, week);
+  }
+  return week;
+}
+
+/** Days from the one before `time` (whose hours may run past midnight) to a week after it. */
+const FIRST_DAY = -1;
+const DAY_COUNT = 9;
+
+/**
+ * The days around one date and the instants of wall-clock times on them, kept for the date last
+ * asked about: every store of a list or map is drawn for the same time.
+ */
+type Calendar = { today: Date; slots: DaySlot[]; instants: Map<number, Date> };
+let calendar: Calendar | undefined;
+
+function calendarOf(time: Date): Calendar {
+  const today = startOfDay(time);
+  if (calendar?.today.getTime() !== today.getTime()) {
+    const slots: DaySlot[] = [];
+    for (let day = 0; day < DAY_COUNT; day += 1) {
+      slots.push(WEEKDAY_SLOTS[getDay(addDays(today, FIRST_DAY + day))] ?? '0');
+    }
+    calendar = { today, slots, instants: new Map() };
+  }
+  return calendar;
+}
+
+/** The instant `minutes` of wall-clock time after the start of `day` (past 24:00 the next day's). */
+function instantOf({ today, instants }: Calendar, day: number, minutes: number): Date {
+  const key = day * 2 * MINUTES_PER_DAY + minutes;
+  let instant = instants.get(key);
+  if (!instant) {
+    const rest = minutes % MINUTES_PER_DAY;
+    instant = set(addDays(today, FIRST_DAY + day + Math.floor(minutes / MINUTES_PER_DAY)), {
+      hours: Math.floor(rest / 60),
+      minutes: rest % 60,
+      seconds: 0,
+      milliseconds: 0,
+    });
+    instants.set(key, instant);
+  }
+  return instant;
 }
 
 /**
- * The store's working intervals from the day before `time` (whose hours may run past midnight)
- * to a week after it, as real instants, in order, touching ones joined. Wall-clock times are
- * placed on each calendar day, so a daylight-saving change is counted as it happens.
+ * The store's working intervals as real instants in order of opening, touching ones joined.
+ * Wall-clock times are placed on each calendar day, so a daylight-saving change counts as it
+ * happens. Made as they are asked for: most questions are answered by today's hours.
  */
-function workingIntervals(time: Date, workHours: WorkHours): Interval[] {
-  const spansBySlot = new Map<DaySlot, Span[]>();
-  for (const [key, value] of Object.entries(workHours)) {
-    const slot = DAY_SLOTS[key];
-    if (slot !== undefined) spansBySlot.set(slot, daySpans(value));
-  }
-
-  const today = startOfDay(time);
-  const intervals: Interval[] = [];
-  for (let offset = -1; offset <= 7; offset += 1) {
-    const day = addDays(today, offset);
-    const slot = WEEKDAY_SLOTS[getDay(day)];
-    for (const span of (slot && spansBySlot.get(slot)) || []) {
-      intervals.push({ start: atMinutes(day, span.start), end: atMinutes(day, span.end) });
+function* workingIntervals(time: Date, week: Week): Generator<Interval> {
+  const days = calendarOf(time);
+  let current: Interval | undefined;
+  for (const [day, slot] of days.slots.entries()) {
+    for (const span of week.get(slot) ?? []) {
+      const start = instantOf(days, day, span.start);
+      const end = instantOf(days, day, span.end);
+      if (current && start.getTime() <= current.end.getTime()) {
+        if (end.getTime() > current.end.getTime()) current = { start: current.start, end };
+        continue;
+      }
+      if (current) yield current;
+      current = { start, end };
     }
   }
-  intervals.sort((a, b) => a.start.getTime() - b.start.getTime());
-
-  const joined: Interval[] = [];
-  for (const interval of intervals) {
-    const last = joined[joined.length - 1];
-    if (last && interval.start.getTime() <= last.end.getTime()) {
-      if (interval.end.getTime() > last.end.getTime()) last.end = interval.end;
-    } else {
-      joined.push({ ...interval });
-    }
-  }
-  return joined;
+  if (current) yield current;
 }
 
-/** The interval that holds `time`: open from its first minute, closed from its closing time. */
-function intervalHolding(intervals: Interval[], time: Date): Interval | undefined {
+/**
+ * The interval that holds `time` (open from its opening minute, closed from its closing time), or
+ * else the next one to come.
+ */
+function locate(time: Date, week: Week): { open?: Interval; next?: Interval } {
   const at = time.getTime();
-  return intervals.find(({ start, end }) => start.getTime() <= at && at < end.getTime());
+  for (const interval of workingIntervals(time, week)) {
+    if (interval.start.getTime() > at) return { next: interval };
+    if (at < interval.end.getTime()) return { open: interval };
+  }
+  return {};
 }
 
 function minutesBetween(from: Date, to: Date): number {
@@ -160,22 +203,20 @@ const NO_TIME: DaysHoursMinutes = { days: 0, hours: 0, minutes: 0 };
 
 /** The store's state at `time` (the phone's local time). */
 export function getOpenedType(time: Date, workHours: WorkHours): OpenedType {
-  const intervals = workingIntervals(time, workHours);
-  if (intervals.length === 0) return OpenedType.PermanentlyClosed;
-  return intervalHolding(intervals, time) ? OpenedType.Opened : OpenedType.Closed;
+  const week = weekOf(workHours);
+  if (week.size === 0) return OpenedType.PermanentlyClosed;
+  return locate(time, week).open ? OpenedType.Opened : OpenedType.Closed;
 }
 
 /** Working time left until the store closes; nothing while it is closed. */
 export function timeToClose(time: Date, workHours: WorkHours): DaysHoursMinutes {
-  const open = intervalHolding(workingIntervals(time, workHours), time);
+  const { open } = locate(time, weekOf(workHours));
   return open ? getDaysHoursMinutes(minutesBetween(time, open.end)) : NO_TIME;
 }
 
 /** Time until the store next opens; nothing while it is open or when it never opens. */
 export function timeToOpen(time: Date, workHours: WorkHours): DaysHoursMinutes {
-  const intervals = workingIntervals(time, workHours);
-  if (intervalHolding(intervals, time)) return NO_TIME;
-  const next = intervals.find(({ start }) => start.getTime() > time.getTime());
+  const { next } = locate(time, weekOf(workHours));
   return next ? getDaysHoursMinutes(minutesBetween(time, next.start)) : NO_TIME;
 }
 
