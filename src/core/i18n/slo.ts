@@ -83,6 +83,8 @@ export const slo = {
       error: 'Napaka pri prikazovanju Lirvo kartice',
       contact: 'Prosimo kontaktirajte',
       support: 'podporo uporabnikom',
+      barcode: 'Črtna koda',
+      qrCode: 'QR koda',
     },
     search: {
       offline: 'Za iskanje produktov morate biti povezani na internet.',
