@@ -1,0 +1,89 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { decodeBarsPath } from '../testing/decodeBars';
+import { BarcodeRenderer } from './BarcodeRenderer';
+
+const reporter = jest.mocked(Sentry);
+
+function drawOnRoute(value: unknown, routeName = 'LKK') {
+  return render(
+    <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+      <BarcodeRenderer value={value} height={150} width={3.3} testID="barcode" />
+    </NavigationRouteContext.Provider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('BarcodeRenderer', () => {
+  it('draws the value as bars that decode back to it, reporting nothing', () => {
+    drawOnRoute('2900012345678');
+
+    const box = screen.getByTestId('barcode');
+    const path = screen.UNSAFE_getByType(Path).props.d as string;
+    expect(decodeBarsPath(path, box.props.style.width)).toBe('2900012345678');
+    expect(box.props.style).toEqual({ width: expect.any(Number), height: 150 });
+    expect(reporter.addBreadcrumb).not.toHaveBeenCalled();
+    expect(reporter.captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a number', 2900012345678, 'Barcode value is not string'],
+    ['nothing', undefined, 'Barcode value is not string'],
+    ['null', null, 'Barcode value is not string'],
+    ['the empty text', '', 'Barcode value is empty string'],
+  ])(
+    'for %s draws nothing, leaves a breadcrumb naming the route, then reports',
+    (_, value, message) => {
+      drawOnRoute(value, 'CardBarcode');
+
+      expect(screen.queryByTestId('barcode')).toBeNull();
+      expect(reporter.addBreadcrumb).toHaveBeenCalledTimes(1);
+      expect(reporter.addBreadcrumb).toHaveBeenCalledWith({
+        category: 'BarcodeRenderer',
+        level: 'info',
+        data: { barcodeValue: value, route: 'CardBarcode' },
+      });
+      expect(reporter.captureException).toHaveBeenCalledTimes(1);
+      expect(reporter.captureException).toHaveBeenCalledWith(new Error(message));
+      const [crumbOrder] = reporter.addBreadcrumb.mock.invocationCallOrder;
+      const [reportOrder] = reporter.captureException.mock.invocationCallOrder;
+      expect(crumbOrder).toBeLessThan(reportOrder!);
+    },
+  );
+
+  it('reports once per drawing of a value, again for the next one', () => {
+    const view = drawOnRoute('');
+    view.rerender(
+      <NavigationRouteContext.Provider value={{ key: 'LKK-1', name: 'LKK' }}>
+        <BarcodeRenderer value="" height={150} width={3.3} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(reporter.captureException).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <NavigationRouteContext.Provider value={{ key: 'LKK-1', name: 'LKK' }}>
+        <BarcodeRenderer value={42} height={150} width={3.3} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(reporter.captureException).toHaveBeenCalledTimes(2);
+    expect(reporter.captureException).toHaveBeenLastCalledWith(
+      new Error('Barcode value is not string'),
+    );
+  });
+
+  it('draws nothing and reports a value that Code 128 cannot carry, without throwing', () => {
+    drawOnRoute('Kupon č');
+
+    expect(screen.queryByTestId('barcode')).toBeNull();
+    expect(reporter.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { barcodeValue: 'Kupon č', route: 'LKK' } }),
+    );
+    expect(reporter.captureException).toHaveBeenCalledWith(
+      new Error('Barcode value cannot be drawn as Code 128'),
+    );
+  });
+});
