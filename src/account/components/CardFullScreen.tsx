@@ -1,0 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { CardType, getCardType, getQRCodeValue } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+
+import { BarcodeRenderer } from './BarcodeRenderer';
+
+/** Bars of the full-screen barcode: tall and wide, for tills reading from a phone. */
+export const FULL_SCREEN_BAR_HEIGHT = 150;
+export const FULL_SCREEN_BAR_WIDTH = 3.3;
+export const FULL_SCREEN_QR_SIZE = 250;
+
+type CardFullScreenProps = {
+  /** A card number or coupon code; a number in place of a text still shows its digits. */
+  card: string | number | null | undefined;
+  /** The holder's name, printed above the code when given. */
+  holderName?: string | null;
+};
+
+/**
+ * One code across the whole screen on a white field, bright enough for any reader: a 13-digit
+ * number as a barcode turned along the screen's long side, any other number as a QR code.
+ */
+export function CardFullScreen({ card, holderName }: CardFullScreenProps) {
+  const { t } = useTranslation();
+  const number = typeof card === 'number' ? String(card) : card;
+  const kind = getCardType(number);
+  const name = holderName ? holderName.trim() : '';
+
+  return (
+    <View style={styles.screen} testID="card-full-screen">
+      {kind === CardType.EAN ? (
+        <View style={[styles.column, styles.turned]} testID="card-ean">
+          {name ? <Text style={styles.holder}>{name}</Text> : null}
+          <BarcodeRenderer
+            value={card}
+            height={FULL_SCREEN_BAR_HEIGHT}
+            width={FULL_SCREEN_BAR_WIDTH}
+            testID="card-barcode"
+            accessibilityLabel={`${t('home.lkk.barcode')} ${number}`}
+          />
+          <Text style={styles.eanNumber} selectable>
+            {number}
+          </Text>
+        </View>
+      ) : null}
+      {kind === CardType.QR ? (
+        <View style={styles.column} testID="card-qr">
+          {name ? <Text style={styles.holder}>{name}</Text> : null}
+          <View
+            testID="card-qr-code"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${t('home.lkk.qrCode')} ${number}`}
+          >
+            <QRCode value={getQRCodeValue(number)} size={FULL_SCREEN_QR_SIZE} />
+          </View>
+          <Text style={styles.qrNumber} selectable>
+            {number}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const ink = '#000000';
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  // Turned about its own centre, so the bars run along the long side of the screen.
+  turned: { transform: [{ rotate: '90deg' }] },
+  holder: {
+    color: '#1F2A24',
+    fontSize: 20,
+    fontWeight: '600',
+    letterSpacing: 0.3,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  eanNumber: {
+    color: ink,
+    fontSize: 36,
+    letterSpacing: 2,
+    fontVariant: ['tabular-nums'],
+    textAlign: 'center',
+  },
+  qrNumber: {
+    color: ink,
+    fontSize: 24,
+    letterSpacing: 1,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+});
