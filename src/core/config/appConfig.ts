@@ -14,6 +14,8 @@ export const appConfig = {
   PORTAL_ORIGIN: portalOrigin,
   /** Prefix of the club card's QR payload: the public web domain, "/" and a four-character code. */
   CARD_QR_PREFIX: process.env.EXPO_PUBLIC_CARD_QR_PREFIX ?? 'lirvo.si/lkqr',
+  /** The user-support mailbox that the card screen's error view writes to. */
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'podpora@lirvo.si',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   GOOGLE_SIGNIN_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_SIGNIN_CLIENT_ID ?? '',
   LIRVO_DINERS_ONBOARDING_URL: `${portalOrigin}/diners/vclanitev/izbira`,

@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { useEffect, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { apiClient, setupApiInterceptors } from '@/core/api/apiClient';
+import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
+import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
+
+import { LKK } from './LKK';
+
+const ana = { account: '1001', card: '2900012345678', display_name: 'Ana Novak' };
+const cvetka = { account: '1003', card: 'K00098765432' };
+
+/** The back-end's sso/me: answers at once, or holds each answer until released. */
+let meAnswer: { status: number; body: unknown } = {
+  status: 200,
+  body: { status: 'OK', data: ana },
+};
+let holdAnswers = false;
+const held: ServerResponse[] = [];
+let meCalls = 0;
+let server: Server;
+const configuredRoot = apiClient.defaults.baseURL;
+
+function send(response: ServerResponse): void {
+  response.writeHead(meAnswer.status, { 'content-type': 'application/json' });
+  response.end(JSON.stringify(meAnswer.body));
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      if (request.url !== '/api/sso/me') {
+        response.writeHead(404).end('{}');
+        return;
+      }
+      meCalls += 1;
+      if (holdAnswers) held.push(response);
+      else send(response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  setupApiInterceptors(() => {});
+});
+afterAll(async () => {
+  apiClient.defaults.baseURL = configuredRoot;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  meAnswer = { status: 200, body: { status: 'OK', data: ana } };
+  holdAnswers = false;
+  held.length = 0;
+  meCalls = 0;
+});
+afterEach(() => {
+  for (const response of held.splice(0)) send(response);
+});
+
+type Start = { token: string | null; isConnected: boolean; restored?: boolean };
+
+/** Puts the stores where a start-up would have left them. */
+function StartedAs({ token, isConnected, restored = true }: Start) {
+  const { setToken } = usePersistentActions();
+  const { setIsConnected, setPersistedStateRestored } = useSessionActions();
+  useEffect(() => {
+    setToken(token);
+    setIsConnected(isConnected);
+    if (restored) setPersistedStateRestored();
+  }, [token, isConnected, restored, setToken, setIsConnected, setPersistedStateRestored]);
+  return null;
+}
+
+function renderCard(start: Start) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <PersistentStoreProvider>
+        <SessionStoreProvider>
+          <StartedAs {...start} />
+          {children}
+        </SessionStoreProvider>
+      </PersistentStoreProvider>
+    </QueryClientProvider>
+  );
+  return render(<LKK />, { wrapper });
+}
+
+async function storeCopy(user: unknown): Promise<void> {
+  await AsyncStorage.setItem('me', JSON.stringify(user));
+}
+
+const errorText = 'Napaka pri prikazovanju Lirvo kartice';
+
+describe('LKK', () => {
+  it('shows the card of the fetched member record with the name', async () => {
+    renderCard({ token: 'demo-token-ana', isConnected: true });
+
+    expect(await screen.findByTestId('card-ean')).toBeTruthy();
+    expect(screen.getByText('2900012345678')).toBeTruthy();
+    expect(screen.getByText('Ana Novak')).toBeTruthy();
+    expect(screen.queryByText(errorText)).toBeNull();
+  });
+
+  it('shows a QR card as a QR code', async () => {
+    meAnswer = { status: 200, body: { status: 'OK', data: cvetka } };
+    renderCard({ token: 'demo-token-cvetka', isConnected: true });
+
+    expect(await screen.findByTestId('card-qr')).toBeTruthy();
+    expect(screen.getByText('K00098765432')).toBeTruthy();
+  });
+
+  it('offline shows the card from the saved record without asking the server', async () => {
+    await storeCopy(ana);
+    renderCard({ token: 'demo-token-ana', isConnected: false });
+
+    expect(await screen.findByText('2900012345678')).toBeTruthy();
+    expect(meCalls).toBe(0);
+  });
+
+  it('shows the saved card while the first fetch still runs, then follows the fetched record', async () => {
+    await storeCopy({ ...ana, card: '2900011111111' });
+    holdAnswers = true;
+    renderCard({ token: 'demo-token-ana', isConnected: true });
+
+    expect(await screen.findByText('2900011111111')).toBeTruthy();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.queryByText(errorText)).toBeNull();
+
+    await act(async () => send(held.shift()!));
+    expect(await screen.findByText('2900012345678')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server fails', { status: 500, body: {} }],
+    ['the server refuses', { status: 200, body: { status: 'ERR', error_message: 'Napaka' } }],
+  ])('keeps showing the saved card when %s', async (_, answer) => {
+    await storeCopy(ana);
+    meAnswer = answer;
+    renderCard({ token: 'demo-token-ana', isConnected: true });
+
+    await waitFor(() => expect(meCalls).toBe(1));
+    expect(await screen.findByText('2900012345678')).toBeTruthy();
+    expect(screen.queryByText(errorText)).toBeNull();
+  });
+
+  it.each<[string, Start, (() => Promise<void>) | undefined]>([
+    ['offline with nothing saved', { token: 'demo-token-ana', isConnected: false }, undefined],
+    ['signed out', { token: null, isConnected: true }, () => storeCopy(ana)],
+    [
+      'the fetch failed with nothing saved',
+      { token: 'demo-token-ana', isConnected: true },
+      async () => {
+        meAnswer = { status: 500, body: {} };
+      },
+    ],
+    [
+      'the record has no card number',
+      { token: 'demo-token-ana', isConnected: true },
+      async () => {
+        meAnswer = { status: 200, body: { status: 'OK', data: { ...ana, card: '' } } };
+      },
+    ],
+  ])('shows the error view when %s', async (_, start, arrange) => {
+    await arrange?.();
+    renderCard(start);
+
+    expect(await screen.findByText(errorText)).toBeTruthy();
+    expect(screen.getByText('podporo uporabnikom')).toBeTruthy();
+    expect(screen.queryByTestId('card-full-screen')).toBeNull();
+    if (start.token === null) expect(meCalls).toBe(0);
+  });
+
+  it('hands a mail link of the support mailbox to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    renderCard({ token: null, isConnected: true });
+
+    fireEvent.press(await screen.findByText('podporo uporabnikom'));
+    expect(openURL).toHaveBeenCalledWith('mailto:podpora@lirvo.si');
+  });
+
+  it('shows a blank card field, not the error, until the saved state has been read', async () => {
+    renderCard({ token: null, isConnected: false, restored: false });
+
+    await act(async () => {});
+    expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
+    expect(screen.queryByText(errorText)).toBeNull();
+  });
+});
