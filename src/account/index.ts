@@ -29,3 +29,8 @@ export {
   type SpecialClubs,
   type UsedCoupon,
 } from './records';
+export { BarcodeRenderer } from './components/BarcodeRenderer';
+export { CardFullScreen } from './components/CardFullScreen';
+export { CardBarcode, type CardBarcodeParams } from './screens/CardBarcode';
+export { LKK } from './screens/LKK';
+export { useCardHolder, type CardHolder } from './useCardHolder';
