@@ -316,6 +316,16 @@ export const slo = {
       error: 'Pri pridobivanju podatkov je prišlo do napake.',
     },
   },
+  camera: {
+    asking: 'Za branje črtne kode potrebujemo dostop do kamere.',
+    denied: 'Dostop do kamere ni dovoljen. Za branje črtne kode ga dovolite.',
+    blocked: 'Dostop do kamere ni dovoljen. Dovolite ga v nastavitvah aplikacije.',
+    noCamera: 'Na tej napravi ni kamere, s katero bi lahko prebrali črtno kodo.',
+    failed: 'Kamere ni bilo mogoče vklopiti.',
+    allow: 'Dovoli dostop',
+    retry: 'Poskusi znova',
+    back: 'Nazaj',
+  },
   pdfScreen: {
     enterPassword: 'Vnesite geslo',
     errors: {

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { CameraProblem } from './BarcodeReader.types';
+import { BarcodeReader } from './BarcodeReader.web';
+
+jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
+
+type FakeStream = MediaStream & { stop: jest.Mock };
+
+function fakeStream(): FakeStream {
+  const stop = jest.fn();
+  return { getTracks: () => [{ stop }], getVideoTracks: () => [{ stop }], stop } as never;
+}
+
+const getUserMedia = jest.fn<Promise<MediaStream>, [MediaStreamConstraints]>();
+
+const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+function setMediaDevices(devices: object | undefined) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...globalThis.navigator, mediaDevices: devices },
+    configurable: true,
+  });
+}
+
+afterAll(() => {
+  if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
+});
+
+function renderReader() {
+  const onCodeRead = jest.fn();
+  const view = render(
+    <BarcodeReader
+      onCodeRead={onCodeRead}
+      renderProblem={(problem: CameraProblem, remedy) => (
+        <Pressable accessibilityRole="button" onPress={remedy}>
+          <Text>{problem}</Text>
+        </Pressable>
+      )}
+    />,
+  );
+  return { ...view, onCodeRead };
+}
+
+beforeEach(() => {
+  getUserMedia.mockReset();
+  setMediaDevices({ getUserMedia });
+});
+
+describe('browser camera', () => {
+  it('asks for the back camera only, without sound, and shows its preview', async () => {
+    getUserMedia.mockResolvedValue(fakeStream());
+    const { UNSAFE_queryByType } = renderReader();
+    expect(screen.getByText('asking')).toBeOnTheScreen();
+
+    await act(async () => undefined);
+
+    expect(getUserMedia).toHaveBeenCalledWith({
+      audio: false,
+      video: { facingMode: { ideal: 'environment' } },
+    });
+    expect(UNSAFE_queryByType('video' as never)).not.toBeNull();
+  });
+
+  it.each<[string, unknown, CameraProblem]>([
+    ['refused', new DOMException('Permission denied', 'NotAllowedError'), 'denied'],
+    ['refused by the page setting', new DOMException('Insecure', 'SecurityError'), 'denied'],
+    [
+      'without a camera',
+      new DOMException('Requested device not found', 'NotFoundError'),
+      'noCamera',
+    ],
+    ['with the camera in use elsewhere', new DOMException('Busy', 'NotReadableError'), 'failed'],
+    ['with an unexpected failure', new Error('boom'), 'failed'],
+  ])('a browser %s gets its own message', async (_case, error, problem) => {
+    getUserMedia.mockRejectedValue(error);
+    renderReader();
+
+    await act(async () => undefined);
+
+    expect(screen.getByText(problem)).toBeOnTheScreen();
+  });
+
+  it('a browser that offers no media devices has no camera', async () => {
+    setMediaDevices(undefined);
+    renderReader();
+
+    await act(async () => undefined);
+
+    expect(screen.getByText('noCamera')).toBeOnTheScreen();
+  });
+
+  it('asks again when the member tries again after a refusal', async () => {
+    getUserMedia.mockRejectedValueOnce(new DOMException('Permission denied', 'NotAllowedError'));
+    getUserMedia.mockResolvedValueOnce(fakeStream());
+    const { UNSAFE_queryByType } = renderReader();
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByRole('button', { name: 'denied' }));
+    expect(screen.getByText('asking')).toBeOnTheScreen();
+    await act(async () => undefined);
+
+    expect(getUserMedia).toHaveBeenCalledTimes(2);
+    expect(UNSAFE_queryByType('video' as never)).not.toBeNull();
+  });
+
+  it('turns the camera off when the scanner closes, also while the browser was still asking', async () => {
+    const late = fakeStream();
+    let grant: (stream: MediaStream) => void = () => undefined;
+    getUserMedia.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    const { unmount } = renderReader();
+
+    unmount();
+    await act(async () => grant(late));
+
+    expect(late.stop).toHaveBeenCalled();
+  });
+
+  it('turns an open camera off when the scanner closes', async () => {
+    const open = fakeStream();
+    getUserMedia.mockResolvedValue(open);
+    const { unmount } = renderReader();
+    await act(async () => undefined);
+
+    unmount();
+
+    expect(open.stop).toHaveBeenCalled();
+  });
+});
