@@ -9,6 +9,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Gestures and animations: the gesture system's own jest mocks, and Reanimated on its JavaScript
+// implementation with only the worklet runtime mocked.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: {

@@ -4,8 +4,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { InfoBanner } from './InfoBanner';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const TITLE = 'Kako zbiram zvezdice?';
 const TEXT = 'Za vsak nakup nad 10 eur prejmete zvezdico.';
 

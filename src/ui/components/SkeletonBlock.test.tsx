@@ -8,7 +8,6 @@ import { palette } from '@/ui/theme/palette';
 
 import { SHIMMER_CYCLE_MS, SkeletonBlock, shimmerOffset } from './SkeletonBlock';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
   () => jest.requireActual('@/ui/testing/systemScheme').colorSchemeModule,

@@ -9,8 +9,6 @@ import {
   headerFrame,
 } from './CollapsingHeaderLayout';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const P = 180;
 
 describe('headerFrame', () => {
