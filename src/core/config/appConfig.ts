@@ -18,6 +18,8 @@ export const appConfig = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'podpora@lirvo.si',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   GOOGLE_SIGNIN_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_SIGNIN_CLIENT_ID ?? '',
+  /** Client id of Apple's web sign-in: the app's own platform identifier. */
+  APPLE_SIGNIN_CLIENT_ID: process.env.EXPO_PUBLIC_APPLE_SIGNIN_CLIENT_ID ?? 'si.lirvo.klub',
   LIRVO_DINERS_ONBOARDING_URL: `${portalOrigin}/diners/vclanitev/izbira`,
   LIRVO_FAMILY_ONBOARDING_URL: `${portalOrigin}/druzina/pristopnica`,
   FLURRY_ANDROID_API_KEY: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY ?? '',

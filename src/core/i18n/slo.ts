@@ -253,6 +253,11 @@ export const slo = {
     forgotPassword: 'Ste pozabili geslo?',
     otherMethods: 'Ali pa se prijavite z',
     noUserData: 'Napaka pri pridobivanju uporabnika',
+    back: 'Nazaj',
+    withApple: 'Prijava z Apple',
+    withGoogle: 'Prijava z Google',
+    showPassword: 'Pokaži geslo',
+    hidePassword: 'Skrij geslo',
     modal: {
       header: 'Potrebna je prijava',
       bannerHeader: 'Nov način prijave',
