@@ -1,0 +1,34 @@
+import { captureException } from '@/core/telemetry/errorReporting';
+
+import { googleFailureText, signInFailureText } from './signInFailure';
+
+jest.mock('@/core/telemetry/errorReporting', () => ({
+  ...jest.requireActual('@/core/telemetry/errorReporting'),
+  captureException: jest.fn(),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('signInFailureText', () => {
+  it.each([
+    [new Error('Napačen e-poštni naslov ali geslo.'), 'Napačen e-poštni naslov ali geslo.'],
+    [new Error(''), 'Težava pri vpisu'],
+    ['a text thrown', 'Težava pri vpisu'],
+    [undefined, 'Težava pri vpisu'],
+  ])('%p gives %j', (error, text) => {
+    expect(signInFailureText(error)).toBe(text);
+  });
+});
+
+describe('googleFailureText', () => {
+  it.each([
+    [{ code: 'SIGN_IN_CANCELLED' }, 'Vpis preklican', false],
+    [{ code: 'IN_PROGRESS' }, 'Vpis že poteka', false],
+    [{ code: 'PLAY_SERVICES_NOT_AVAILABLE' }, 'Težava pri vpisu', true],
+    [new Error('network'), 'Težava pri vpisu', true],
+    [null, 'Težava pri vpisu', true],
+  ])('%p gives %j (reported: %s)', (error, text, reported) => {
+    expect(googleFailureText(error)).toBe(text);
+    expect(jest.mocked(captureException).mock.calls.length > 0).toBe(reported);
+  });
+});
