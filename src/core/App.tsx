@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { appConfig } from '@/core/config/appConfig';
 import { RootStack } from '@/core/navigation/RootStack';
 import { createQueryClient } from '@/core/queryClient';
+import { StartupServices } from '@/core/startup/StartupServices';
 import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
@@ -37,7 +38,7 @@ export function App({ queryClient = appQueryClient }: AppProps) {
       <PersistentStoreProvider>
         <SessionStoreProvider>
           <PersistedStateRestore />
-          {/* StartupServices goes here: inside the stores, before the frame. */}
+          <StartupServices />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <RootStack />
             {/* GlobalErrorBanner goes here, above the navigator. */}

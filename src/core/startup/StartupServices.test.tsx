@@ -165,9 +165,7 @@ describe('StartupServices', () => {
     renderStartup('member-1');
     await waitFor(() => expect(widget.set).toHaveBeenCalled());
     const paths = server.calls.map((call) => call.path);
-    expect(paths).toEqual(
-      expect.arrayContaining(['sso/me', 'loyalty/get_points', 'loyalty/coupons']),
-    );
+    expect(paths.sort()).toEqual(['loyalty/get_points', 'sso/me']);
     await waitFor(async () => expect(await AsyncStorage.getItem('points')).not.toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('me'))!)).toEqual(user);
   });

@@ -9,7 +9,7 @@ import { googleSignIn } from '@/core/signin/googleSignIn';
 import { usePersistentActions, usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { startAnalytics } from '@/core/telemetry/analytics';
-import { couponsQueryOptions, pointsQueryOptions } from '@/account';
+import { pointsQueryOptions } from '@/account';
 
 import { makeLogoutHandler } from './forcedSignOut';
 
@@ -63,11 +63,10 @@ export function StartupServices() {
     return unsubscribe;
   }, [setIsConnected, setHasGooglePlayServices]);
 
-  // Warm the cache once the connection and the member are known: the coupons for everyone, and
-  // the member's record and points, so the card, the balance and the widget are current at once.
+  // Warm the cache once the connection and the member are known: the member's record and points,
+  // so the card, the balance and the widget are current at once (the screens fetch the rest).
   useEffect(() => {
     if (!isConnected || !isPersistedStateRestored) return;
-    void queryClient.prefetchQuery(couponsQueryOptions(isConnected, token));
     if (typeof token !== 'string' || token === '') return;
     void queryClient.prefetchQuery(userQueryOptions(token, isConnected));
     void queryClient.prefetchQuery(pointsQueryOptions(isConnected, token));
