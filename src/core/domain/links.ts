@@ -11,7 +11,7 @@ const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto'];
  * The scheme of an address, lower-cased, read the way browsers read it: blanks and control
  * characters around the address and tabs or line breaks inside it do not count.
  */
-function getAddressScheme(address: unknown): string | undefined {
+export function getAddressScheme(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const cleaned = address
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')

@@ -331,8 +331,12 @@ export const slo = {
     retry: 'Poskusi znova',
     back: 'Nazaj',
   },
+  webView: {
+    refused: 'Te povezave ni mogoče odpreti v aplikaciji.',
+  },
   pdfScreen: {
     enterPassword: 'Vnesite geslo',
+    page: 'Stran',
     errors: {
       catalogueNotFound: 'Kataloga nismo našli',
     },

@@ -1,0 +1,55 @@
+import { canOpenInWebView } from './webViewAddress';
+
+// Built against the devserver: portal http://localhost:8787, API http://localhost:8787/api/.
+describe('canOpenInWebView', () => {
+  it.each([
+    ['an https page', 'https://moj.lirvo.si/pozabljeno-geslo', true],
+    ['https in capitals', 'HTTPS://moj.lirvo.si/', true],
+    ['any https host', 'https://eracun.example.com/doc/1.pdf', true],
+    ['a devserver page', 'http://localhost:8787/moj-racun', true],
+    ['the devserver root', 'http://localhost:8787', true],
+    ['http elsewhere', 'http://moj.lirvo.si/racun', false],
+    ['another local port', 'http://localhost:8788/moj-racun', false],
+    ['the devserver by another name', 'http://127.0.0.1:8787/moj-racun', false],
+    ['a user part before another host', 'http://localhost:8787@evil.example/', false],
+    ['https without a host', 'https:///racun', false],
+    ['https without slashes', 'https:moj.lirvo.si', false],
+    ['a blank before the scheme', ' https://moj.lirvo.si/', false],
+    ['a mail link', 'mailto:info@lirvo.si', false],
+    ['a phone link', 'tel:+38612345678', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,hi', false],
+    ['a local file', 'file:///etc/hosts', false],
+    ['an Android intent', 'intent://x#Intent;end', false],
+    ['nothing', '', false],
+    ['no text', undefined, false],
+    ['a number', 42, false],
+  ])('%s (%p): %p', (_case, address, allowed) => {
+    expect(canOpenInWebView(address)).toBe(allowed);
+  });
+
+  it('opens no http page at all in a build with https settings', () => {
+    const settings = { ...process.env };
+    process.env.EXPO_PUBLIC_PORTAL_ORIGIN = 'https://moj.lirvo.si';
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.lirvo.si/api/';
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
+      expect(isolated.canOpenInWebView('http://localhost:8787/moj-racun')).toBe(false);
+      expect(isolated.canOpenInWebView('http://moj.lirvo.si/racun')).toBe(false);
+      expect(isolated.canOpenInWebView('https://moj.lirvo.si/racun')).toBe(true);
+    });
+    process.env = settings;
+  });
+
+  it('opens a devserver given by its API address only', () => {
+    const settings = { ...process.env };
+    process.env.EXPO_PUBLIC_PORTAL_ORIGIN = 'https://moj.lirvo.si';
+    process.env.EXPO_PUBLIC_API_URL = 'http://localhost:8825/api/';
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
+      expect(isolated.canOpenInWebView('http://localhost:8825/fixtures/plain.pdf')).toBe(true);
+      expect(isolated.canOpenInWebView('http://localhost:8787/moj-racun')).toBe(false);
+    });
+    process.env = settings;
+  });
+});
