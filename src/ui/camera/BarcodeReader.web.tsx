@@ -84,7 +84,7 @@ export function BarcodeReader({ onCodeRead, renderProblem, style }: BarcodeReade
   if (problem !== null) return renderProblem(problem, tryAgain);
   return (
     <View style={style}>
-      <video ref={videoRef} style={videoStyle} muted playsInline autoPlay aria-label="Kamera" />
+      <video ref={videoRef} style={videoStyle} muted playsInline aria-label="Kamera" />
     </View>
   );
 }

@@ -88,6 +88,7 @@ const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();
 const BenefitsStack = createNativeStackNavigator();
+const ListsStack = createNativeStackNavigator();
 
 function HomeTab() {
   return (
@@ -109,11 +110,20 @@ function BenefitsTab() {
   );
 }
 
+function ListsTab() {
+  return (
+    <ListsStack.Navigator>
+      <ListsStack.Screen name="ShoppingListDetails" component={SearchScreen} />
+    </ListsStack.Navigator>
+  );
+}
+
 function CardsNavigator() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeStack" component={HomeTab} options={{ title: 'Aktualno' }} />
       <Tabs.Screen name="BenefitsStack" component={BenefitsTab} options={{ title: 'Ugodnosti' }} />
+      <Tabs.Screen name="ShoppingListsStack" component={ListsTab} options={{ title: 'Listki' }} />
     </Tabs.Navigator>
   );
 }
@@ -167,7 +177,7 @@ function currentRouteName(): string | undefined {
 }
 
 function stackOf(tab: string): string[] {
-  const cards = navigationRef.getRootState().routes[0].state;
+  const cards = navigationRef.getRootState()?.routes[0]?.state;
   const stack = cards?.routes.find((route) => route.name === tab)?.state;
   return stack?.routes.map((route) => route.name) ?? [];
 }
@@ -193,7 +203,7 @@ describe('Camera hand-back', () => {
     await act(async () => scan(data));
 
     expect(currentRouteName()).toBe('ProductSearch');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Cards']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cards']);
     expect(paramsOf('ProductSearch')).toEqual({ ean: data });
     expect(stackOf('HomeStack')).toEqual(['Home', 'ProductSearch']);
   });
@@ -226,6 +236,17 @@ describe('Camera hand-back', () => {
     expect(currentRouteName()).toBe('KVProductSearch');
     expect(paramsOf('KVProductSearch')).toEqual({ dataSource: 'KV', ean: '3838900000016' });
     expect(paramsOf('ProductSearch')).toEqual({});
+  });
+
+  it('returns to the first screen of a tab stack that has not moved yet', async () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Listki' }));
+    await openScanner('ShoppingListDetails');
+
+    await act(async () => scan('3838900000016'));
+
+    expect(currentRouteName()).toBe('ShoppingListDetails');
+    expect(paramsOf('ShoppingListDetails')).toEqual({ ean: '3838900000016' });
   });
 
   it.each([[null], ['']])(

@@ -1,11 +1,12 @@
 import {
+  NavigationContainerRefContext,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +31,7 @@ export type CameraResult = {
 /** Full-screen barcode scanner: the first code read goes back to the route that opened it. */
 export function Camera() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const container = useContext(NavigationContainerRefContext);
   const { params } = useRoute<RouteProp<{ Camera: CameraParams | undefined }, 'Camera'>>();
   const { appColors } = useActiveTheme();
   const [visible, setVisible] = useState(true);
@@ -46,7 +48,8 @@ export function Camera() {
   const onCodeRead = (data: string | null) => {
     if (data === null || data === '') return;
     if (!settle()) return;
-    handBackScannedCode(navigation, params?.cameFrom ?? '', data);
+    const rootState = container?.getRootState() ?? navigation.getState();
+    handBackScannedCode(navigation, rootState, params?.cameFrom ?? '', data);
   };
 
   const close = () => {

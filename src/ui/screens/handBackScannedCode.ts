@@ -32,15 +32,17 @@ export function findNavigatorHolding(
 }
 
 /**
- * Returns the code to the route `cameFrom`: its tab and stack entry come to the front with `ean`
+ * Returns the code to the route `cameFrom`, looked up in the container's whole state (`rootState`;
+ * a navigator's own state leaves out the inner stacks that have not moved since they mounted): its tab and stack entry come to the front with `ean`
  * laid over the parameters it already had, which also closes the scanner above the tab bar.
  */
 export function handBackScannedCode(
   navigation: NavigationProp<ParamListBase>,
+  rootState: AnyState,
   cameFrom: string,
   ean: string,
 ): void {
-  const target = findNavigatorHolding(navigation.getState(), cameFrom);
+  const target = findNavigatorHolding(rootState, cameFrom);
   if (target === undefined) {
     captureMessage(`Scanner opened from a route that is not mounted: ${cameFrom}`);
     navigation.goBack();
