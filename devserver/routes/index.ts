@@ -4,6 +4,7 @@ import { resetState, type DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerControlRoutes } from './control';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerPortalRoutes } from './portal';
 import { registerStoreRoutes } from './stores';
 
 /** Registers every route group. Each area of the app adds its group here. */
@@ -20,4 +21,5 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerAccountRoutes(app, state);
   await registerLoyaltyRoutes(app, state);
   await registerStoreRoutes(app, state);
+  await registerPortalRoutes(app, state);
 }
