@@ -33,5 +33,12 @@ export { useToggle } from './hooks/useToggle';
 
 export { Camera } from './screens/Camera';
 export type { CameraParams, CameraResult } from './screens/Camera';
+export { AuthenticatedWebView } from './screens/AuthenticatedWebView';
+export type { AuthenticatedWebViewParams } from './screens/AuthenticatedWebView';
+export { CommonPdfScreen } from './screens/CommonPdfScreen';
+export type { CommonPdfScreenParams } from './screens/CommonPdfScreen';
+export { CommonWebView } from './screens/CommonWebView';
+export type { CommonWebViewParams } from './screens/CommonWebView';
+export { canOpenInWebView } from './webview/webViewAddress';
 
 export * from './icons';

@@ -10,12 +10,6 @@ import { CommonWebView } from './CommonWebView';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
 
-// The native web view, as a plain view that keeps its properties for the test to call.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
-});
-
 const mockPersisted = { token: 'demo-token-ana' as string | null };
 jest.mock('@/core/stores/persistentStore', () => ({
   usePersistentStore: () => mockPersisted,
