@@ -64,6 +64,26 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   },
 }));
+// Apple sign-in has no native module under jest: neither the system's flow nor the web flow.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+    onCredentialRevoked: jest.fn(() => () => {}),
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+    Error: { UNKNOWN: '1000', CANCELED: '1001' },
+  },
+  appleAuthAndroid: {
+    isSupported: false,
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
+    Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
+  },
+}));
 // The native web view and PDF viewer have no native module under jest: plain views that keep
 // their properties, for tests to read and call.
 jest.mock('react-native-webview', () => {
@@ -78,3 +98,15 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => createElement(View, { testID: 'pdf-viewer', ...props });
   return { __esModule: true, default: Pdf };
 });
+// The push client has no native module under jest: notifications not yet allowed.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => -1),
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+}));

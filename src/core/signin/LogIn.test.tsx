@@ -1,21 +1,18 @@
 import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Sentry from '@sentry/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { RedirectType } from '@/core/domain/enums';
-import {
-  PersistentStoreProvider,
-  usePersistentActions,
-  usePersistentStore,
-} from '@/core/stores/persistentStore';
-import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { analyticsRecords } from '@/core/telemetry/analyticsClient.web';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import {
+  renderWithStores,
+  storedToken,
+  testQueryClient,
+  type StoreSeed,
+} from '@/core/testing/renderWithStores';
 import {
   currentRoute,
   makeTestNavigator,
@@ -28,28 +25,12 @@ import { LogIn } from './LogIn';
 import type { LogInParams } from './logInParams';
 import { registerPushTokenForMember } from './registerPushTokenForMember';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The analytics client of the browser build keeps what it was asked to send.
 jest.mock('@/core/telemetry/analyticsClient', () =>
   jest.requireActual('@/core/telemetry/analyticsClient.web'),
 );
 jest.mock('./registerPushTokenForMember', () => ({
   registerPushTokenForMember: jest.fn(async () => {}),
-}));
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(),
-    signIn: jest.fn(),
-    revokeAccess: jest.fn(async () => null),
-    signOut: jest.fn(async () => null),
-  },
-  statusCodes: {
-    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-    IN_PROGRESS: 'IN_PROGRESS',
-    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-  },
 }));
 const mockAppleOffers = { native: false, webFlow: false };
 jest.mock('@invertase/react-native-apple-authentication', () => ({
@@ -132,39 +113,8 @@ const TestNavigator = makeTestNavigator({
   },
 });
 
-type Seed = { notificationToken?: string; playServices?: boolean; isConnected?: boolean };
-
-/** Puts the stores in the state a test starts from, and shows the stored token. */
-function StoreSeed({ notificationToken, playServices = false, isConnected = true }: Seed) {
-  const { setNotificationToken } = usePersistentActions();
-  const { setHasGooglePlayServices, setIsConnected } = useSessionActions();
-  const { token } = usePersistentStore();
-  useEffect(() => {
-    if (notificationToken) setNotificationToken(notificationToken);
-    setHasGooglePlayServices(playServices);
-    setIsConnected(isConnected);
-  }, [notificationToken, playServices, isConnected]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <Text testID="stored-token">{String(token)}</Text>;
-}
-
-function renderApp(seed: Seed = {}, queryClient = testQueryClient()) {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <PersistentStoreProvider>
-        <SessionStoreProvider>
-          <StoreSeed {...seed} />
-          <TestNavigator />
-        </SessionStoreProvider>
-      </PersistentStoreProvider>
-    </QueryClientProvider>,
-  );
-  return queryClient;
-}
-
-function testQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 300_000 } },
-  });
+function renderApp(seed: StoreSeed = {}, queryClient = testQueryClient()) {
+  renderWithStores(<TestNavigator />, seed, queryClient);
 }
 
 /** From the home tab to the product, and from there to the sign-in screen. */
@@ -180,10 +130,6 @@ function typeCredentials(email: string, password: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Prijava' }));
-
-function storedToken() {
-  return screen.getByTestId('stored-token').props.children as string;
-}
 
 async function expectError(text: string) {
   expect(await screen.findByText(text)).toBeOnTheScreen();
