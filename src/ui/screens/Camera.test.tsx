@@ -130,16 +130,18 @@ function CardsNavigator() {
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function renderApp() {
+/** The app's navigators; `startOnScanner` opens the scanner alone, as a browser address can. */
+function renderApp({ startOnScanner = false } = {}) {
   render(
     <PersistentStoreProvider>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator>
+        <Root.Navigator initialRouteName={startOnScanner ? 'Camera' : 'Cards'}>
           <Root.Screen name="Cards" component={CardsNavigator} options={{ headerShown: false }} />
           <Root.Screen
             name="Camera"
             component={Camera}
             options={{ presentation: 'fullScreenModal' }}
+            initialParams={{ cameFrom: 'ProductSearch' }}
           />
         </Root.Navigator>
       </NavigationContainer>
@@ -286,6 +288,19 @@ describe('Camera hand-back', () => {
     expect(currentRouteName()).toBe('ProductSearch');
     expect(paramsOf('ProductSearch')).toEqual({});
     expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('ShoppingListDetails'));
+  });
+  it.each([
+    ['closed', () => press('Zapri')],
+    ['given a code', () => scan('3838900000016')],
+  ])('opened alone from its address and %s, leaves to the tab bar', async (_how, finish) => {
+    renderApp({ startOnScanner: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Camera']);
+
+    await act(async () => finish());
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cards']);
+    expect(currentRouteName()).toBe('Home');
   });
 });
 

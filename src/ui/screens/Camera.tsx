@@ -16,7 +16,7 @@ import { ButtonClose } from '@/ui/components/ButtonClose';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { handBackScannedCode } from './handBackScannedCode';
+import { handBackScannedCode, leaveScanner } from './handBackScannedCode';
 
 export type CameraParams = {
   /** The route that opened the scanner, mounted in a tab stack; the code goes back to it. */
@@ -49,12 +49,14 @@ export function Camera() {
     if (data === null || data === '') return;
     if (!settle()) return;
     const rootState = container?.getRootState() ?? navigation.getState();
-    handBackScannedCode(navigation, rootState, params?.cameFrom ?? '', data);
+    if (!handBackScannedCode(navigation, rootState, params?.cameFrom ?? '', data)) {
+      leaveScanner(navigation);
+    }
   };
 
   const close = () => {
     if (!settle()) return;
-    navigation.goBack();
+    leaveScanner(navigation);
   };
 
   return (

@@ -35,21 +35,37 @@ export function findNavigatorHolding(
  * Returns the code to the route `cameFrom`, looked up in the container's whole state (`rootState`;
  * a navigator's own state leaves out the inner stacks that have not moved since they mounted): its tab and stack entry come to the front with `ean`
  * laid over the parameters it already had, which also closes the scanner above the tab bar.
+ * False, after a report, when no mounted route has that name.
  */
 export function handBackScannedCode(
   navigation: NavigationProp<ParamListBase>,
   rootState: AnyState,
   cameFrom: string,
   ean: string,
-): void {
+): boolean {
   const target = findNavigatorHolding(rootState, cameFrom);
   if (target === undefined) {
     captureMessage(`Scanner opened from a route that is not mounted: ${cameFrom}`);
-    navigation.goBack();
-    return;
+    return false;
   }
   navigation.dispatch({
     ...CommonActions.navigate(cameFrom, { ean }, { merge: true, pop: true }),
     target,
   });
+  return true;
+}
+
+/**
+ * Leaves the scanner: back to the screen below it, or, when it was opened straight from an
+ * address and nothing lies below, to the navigator's first screen.
+ */
+export function leaveScanner(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const [first] = navigation.getState().routeNames;
+  if (first !== undefined) {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+  }
 }
