@@ -8,7 +8,10 @@ describe('member account routes', () => {
     ['nobody@lirvo.si', 'geslo123', 'ERR'],
   ])('signing in as %j with %j answers %s', async (username, password, status) => {
     const app = await startServer();
-    const { body } = await post(app, '/api/sso/login', appKey(), { username, password });
+    const answer = await post(app, '/api/sso/login', appKey(), { username, password });
+    const { body } = answer;
+    // A refusal is an answer, not an HTTP error: the app shows its text.
+    expect(answer.status).toBe(200);
     expect(body.status).toBe(status);
     if (status === 'OK') expect(body.data.token).toMatch(/^member-/);
     else expect(body.error_message).toBe('Napačen e-poštni naslov ali geslo.');
@@ -52,6 +55,20 @@ describe('member account routes', () => {
       source: 'apple',
     });
     expect(mixed.body.status).toBe('ERR');
+  });
+
+  it.each([
+    ['an unknown member', 'google:nobody@lirvo.si', 'google'],
+    ['a token without a member', 'google', 'google'],
+    ['an unknown source', 'facebook:ana@lirvo.si', 'facebook'],
+  ])('refuses a social sign-in with %s', async (_label, token, source) => {
+    const app = await startServer();
+    const answer = await post(app, '/api/sso/login', appKey(), { token, source });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      status: 'ERR',
+      error_message: 'Napačen e-poštni naslov ali geslo.',
+    });
   });
 
   it.each([

@@ -43,6 +43,17 @@ describe('portal pages', () => {
     },
   );
 
+  it.each([
+    ['/ustvari/izbira', 'Včlanitev v Lirvo klub'],
+    ['/pozabljeno-geslo', 'Pozabljeno geslo'],
+  ])('the public page %s answers without a member', async (path, title) => {
+    const app = await startServer();
+    const answer = await get(app.baseUrl, path);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toContain('text/html');
+    expect(answer.body.toString('utf8')).toContain(`<h1>${title}</h1>`);
+  });
+
   it('forgets a revoked token', async () => {
     const app = await startServer();
     app.devState.memberTokens.delete('demo-token-ana');

@@ -17,6 +17,12 @@ const SIGNED_IN_PAGES: Record<string, string> = {
   '/druzina/pristopnica': 'Pristopnica Lirvo klub družina',
 };
 
+/** Public portal pages that the sign-in screen and sheet open in the plain web view. */
+const PUBLIC_PAGES: Record<string, string> = {
+  '/ustvari/izbira': 'Včlanitev v Lirvo klub',
+  '/pozabljeno-geslo': 'Pozabljeno geslo',
+};
+
 const PDF_FIXTURES = ['plain.pdf', 'protected.pdf'];
 
 function escapeHtml(text: string): string {
@@ -86,6 +92,12 @@ export async function registerPortalRoutes(app: FastifyInstance, state: DevState
         .type('text/html; charset=utf-8')
         .send(page(title, `<p id="status">${status}</p><p><a href="/povezave">Povezave</a></p>`));
     });
+  }
+
+  for (const [path, title] of Object.entries(PUBLIC_PAGES)) {
+    app.get(path, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, '')),
+    );
   }
 
   app.get('/povezave', async (request, reply) =>
