@@ -56,10 +56,6 @@ type ModalSlideInProps = {
   setIsVisible: (visible: boolean) => void;
   title?: string;
   headerStyles?: StyleProp<ViewStyle>;
-  /** Drawn behind the sheet's content and filling the sheet, e.g. a gradient. */
-  background?: ReactNode;
-  /** Colour of the title and the close cross; the theme's contrast text by default. */
-  contentColor?: string;
   children?: ReactNode;
 };
 
@@ -72,12 +68,9 @@ export function ModalSlideIn({
   setIsVisible,
   title,
   headerStyles,
-  background,
-  contentColor,
   children,
 }: ModalSlideInProps) {
   const { appColors } = useActiveTheme();
-  const headerColor = contentColor ?? appColors.contrastText;
   const focused = useIsScreenFocused();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -170,23 +163,18 @@ export function ModalSlideIn({
                   sheetMotion,
                 ]}
               >
-                {background ? (
-                  <View pointerEvents="none" style={styles.background}>
-                    {background}
-                  </View>
-                ) : null}
                 <View style={[styles.header, headerStyles]}>
                   {title ? (
                     <Text
                       accessibilityRole="header"
-                      style={[styles.title, { color: headerColor }]}
+                      style={[styles.title, { color: appColors.contrastText }]}
                     >
                       {title}
                     </Text>
                   ) : null}
                   <ButtonClose
                     onPress={requestClose}
-                    color={headerColor}
+                    color={appColors.contrastText}
                     width={15}
                     height={15}
                     borderRadius={25}
@@ -212,16 +200,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     paddingTop: 20,
     marginBottom: -BELOW_EDGE,
-  },
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
   },
   header: { paddingBottom: 30, minHeight: 20, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center', paddingHorizontal: 56 },
