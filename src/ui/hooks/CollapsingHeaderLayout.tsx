@@ -84,6 +84,8 @@ export function CollapsingHeaderLayout({
         <Header />
       </Animated.View>
       <Animated.ScrollView
+        // Keyboards reach the content even when it holds nothing focusable (an article's text).
+        focusable
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
