@@ -24,3 +24,4 @@ export {
   type ShopId,
   type WorkHours,
 } from './shop';
+export { getLocationPermissions, type LocationPermission } from './location';

@@ -1,0 +1,16 @@
+import type { NotificationPermission } from './notificationPermission.types';
+
+export type { NotificationPermission } from './notificationPermission.types';
+
+/** The browser's notification permission: "default" may still be asked for, "denied" may not. */
+export async function checkNotificationPermission(): Promise<NotificationPermission> {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  switch (Notification.permission) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'blocked';
+    default:
+      return 'denied';
+  }
+}
