@@ -56,6 +56,10 @@ type ModalSlideInProps = {
   setIsVisible: (visible: boolean) => void;
   title?: string;
   headerStyles?: StyleProp<ViewStyle>;
+  /** Drawn behind the sheet's content and filling the sheet, e.g. a gradient. */
+  background?: ReactNode;
+  /** Colour of the title and the close cross; the theme's contrast text by default. */
+  contentColor?: string;
   children?: ReactNode;
 };
 
@@ -68,9 +72,12 @@ export function ModalSlideIn({
   setIsVisible,
   title,
   headerStyles,
+  background,
+  contentColor,
   children,
 }: ModalSlideInProps) {
   const { appColors } = useActiveTheme();
+  const headerColor = contentColor ?? appColors.contrastText;
   const focused = useIsScreenFocused();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -163,18 +170,23 @@ export function ModalSlideIn({
                   sheetMotion,
                 ]}
               >
+                {background ? (
+                  <View pointerEvents="none" style={styles.background}>
+                    {background}
+                  </View>
+                ) : null}
                 <View style={[styles.header, headerStyles]}>
                   {title ? (
                     <Text
                       accessibilityRole="header"
-                      style={[styles.title, { color: appColors.contrastText }]}
+                      style={[styles.title, { color: headerColor }]}
                     >
                       {title}
                     </Text>
                   ) : null}
                   <ButtonClose
                     onPress={requestClose}
-                    color={appColors.contrastText}
+                    color={headerColor}
                     width={15}
                     height={15}
                     borderRadius={25}
@@ -200,6 +212,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     paddingTop: 20,
     marginBottom: -BELOW_EDGE,
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
   },
   header: { paddingBottom: 30, minHeight: 20, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center', paddingHorizontal: 56 },
