@@ -34,3 +34,4 @@ export { CardFullScreen } from './components/CardFullScreen';
 export { CardBarcode, type CardBarcodeParams } from './screens/CardBarcode';
 export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
+export { AccountStack } from './AccountStack';

@@ -25,3 +25,4 @@ export {
   type WorkHours,
 } from './shop';
 export { getLocationPermissions, type LocationPermission } from './location';
+export { ShopsStack } from './ShopsStack';

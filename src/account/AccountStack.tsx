@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation } from '@/core/i18n';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
+import { LogIn } from '@/core/signin/LogIn';
+import type { AccountStackParamList } from '@/core/navigation/types';
+import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+// Screens of the account area that are put in place later.
+const AccountCheck = placeholderScreen('mojRacun.title');
+const Account = placeholderScreen('mojRacun.title');
+const AccountNotLoggedIn = placeholderScreen('mojRacun.title');
+const Settings = placeholderScreen('mojRacun.settings.title');
+const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
+const Payroll = placeholderScreen('mojRacun.lirvoTeam.payslips');
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The account tab: the member's account or the invitation to sign in, and what they open. */
+export function AccountStack() {
+  const { screenOptions } = useActiveTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="AccountCheck" component={AccountCheck} />
+      <Stack.Screen name="Account" component={Account} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+      <Stack.Screen name="AccountNotLoggedIn" component={AccountNotLoggedIn} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
+      <Stack.Screen
+        name="AuthenticatedWebView"
+        component={AuthenticatedWebView}
+        options={headerWithoutTitle}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={Settings}
+        options={{ headerShown: true, title: t('mojRacun.settings.title') }}
+      />
+      <Stack.Screen
+        name="Coupons"
+        component={Coupons}
+        options={{ headerShown: true, title: 'Kupon' }}
+      />
+      <Stack.Screen
+        name="Payroll"
+        component={Payroll}
+        options={{ headerShown: true, title: t('mojRacun.lirvoTeam.payslips') }}
+      />
+      <Stack.Screen name="CommonPdfScreen" component={CommonPdfScreen} options={headerShown} />
+    </Stack.Navigator>
+  );
+}

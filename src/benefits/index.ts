@@ -1,0 +1,2 @@
+// What other areas use of the benefits area.
+export { BenefitsStack } from './BenefitsStack';

@@ -1,0 +1,93 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountStack } from '@/account';
+import { BenefitsStack } from '@/benefits';
+import { useTranslation } from '@/core/i18n';
+import { HomeStack } from '@/home';
+import { ShoppingListsStack } from '@/lists';
+import { ShopsStack } from '@/stores';
+import { palette } from '@/ui/theme/palette';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+import { tabBarMetrics } from './tabBar';
+import { TabIcons } from './TabIcons';
+import type { CardsTabParamList, TabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<CardsTabParamList>();
+
+type TabEntry = {
+  name: TabRouteName;
+  component: ComponentType;
+  labelKey: string;
+  Icon: ComponentType<{ fill: string }>;
+};
+
+// In the order of the bar; the first is the tab shown at start.
+const tabs: TabEntry[] = [
+  { name: 'HomeStack', component: HomeStack, labelKey: 'home.title', Icon: TabIcons.Home },
+  {
+    name: 'BenefitsStack',
+    component: BenefitsStack,
+    labelKey: 'ugodnosti.title',
+    Icon: TabIcons.Ugodnosti,
+  },
+  {
+    name: 'AccountStack',
+    component: AccountStack,
+    labelKey: 'mojRacun.title',
+    Icon: TabIcons.MojRacun,
+  },
+  { name: 'ShopsStack', component: ShopsStack, labelKey: 'shops.title', Icon: TabIcons.Trgovine },
+  {
+    name: 'ShoppingListsStack',
+    component: ShoppingListsStack,
+    labelKey: 'shoppingList.title',
+    Icon: TabIcons.Listki,
+  },
+];
+
+/** The bottom tab bar: one stack per tab, each drawing its own headers. */
+export function CardsNavigator() {
+  const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
+  const insets = useSafeAreaInsets();
+  const { height, labelSpaceBelow } = tabBarMetrics(insets.bottom);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: {
+      height,
+      borderTopWidth: 1,
+      borderTopColor: appColors.bottomNavigationBorder,
+      backgroundColor: appColors.tabBackground,
+    },
+    tabBarActiveBackgroundColor: appColors.tabBackground,
+    tabBarInactiveBackgroundColor: appColors.tabBackground,
+    tabBarActiveTintColor: appColors.tabSelectedItem,
+    tabBarInactiveTintColor: palette.greenLight,
+    tabBarIconStyle: { marginTop: 6 },
+    tabBarLabelStyle: { marginBottom: labelSpaceBelow },
+  };
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map(({ name, component, labelKey, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: t(labelKey),
+            tabBarIcon: ({ color }) => <Icon fill={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,94 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+const flag = (value: string) => value === 'true';
+
+/**
+ * The browser build's addresses: each tab and its main screens has a path of its own, so a page
+ * can be reloaded or opened directly. An address that names no screen (such as the widget link's
+ * web form, which `parseUrl` follows) starts on the home tab.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Cards: {
+        path: '',
+        screens: {
+          HomeStack: {
+            path: '',
+            screens: {
+              Home: '',
+              ProductSearch: 'iskanje',
+              ProductDetails: 'izdelek',
+              Coupons: 'kupon',
+              News: 'novica',
+              TrgovineList: 'trgovine-v-blizini',
+              CommonWebView: 'splet',
+              AuthenticatedWebView: 'portal',
+              CataloguePdfScreen: 'katalog',
+              Notifications: 'obvestila',
+              NotificationDetails: 'obvestilo',
+              LogIn: 'prijava',
+            },
+          },
+          BenefitsStack: {
+            path: 'ugodnosti',
+            screens: {
+              Benefits: '',
+              KVProductSearch: 'iskanje',
+              CataloguePdfScreen: 'katalog',
+              ProductDetails: 'izdelek',
+              BenefitsProducts: 'izdelki',
+              CommonWebView: 'splet',
+              AuthenticatedWebView: 'portal',
+              LogIn: 'prijava',
+            },
+          },
+          AccountStack: {
+            path: 'moj-racun',
+            screens: {
+              AccountCheck: '',
+              Account: 'racun',
+              LogIn: 'prijava',
+              AccountNotLoggedIn: 'neprijavljen',
+              CommonWebView: 'splet',
+              AuthenticatedWebView: 'portal',
+              Settings: 'nastavitve',
+              Coupons: 'kupon',
+              Payroll: 'placilne-liste',
+              CommonPdfScreen: 'dokument',
+            },
+          },
+          ShopsStack: {
+            path: 'trgovine',
+            screens: {
+              TrgovineList: '',
+              TrgovineMap: 'zemljevid',
+              TrgovineDetails: 'trgovina',
+              LogIn: 'prijava',
+            },
+          },
+          ShoppingListsStack: {
+            path: 'listki',
+            screens: {
+              ShoppingLists: '',
+              ShoppingListDetails: 'listek',
+              ProductDetails: 'izdelek',
+              CommonWebView: 'splet',
+              LogIn: 'prijava',
+            },
+          },
+        },
+      },
+      Camera: 'skener',
+      LKK: 'kartica',
+      CardBarcode: 'koda',
+      Onboarding: {
+        path: 'dobrodoslica',
+        parse: { skipWelcomeScreen: flag, notifications: flag, location: flag },
+      },
+    },
+  },
+};

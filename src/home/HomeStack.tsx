@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation } from '@/core/i18n';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
+import { LogIn } from '@/core/signin/LogIn';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { AuthenticatedWebView, CommonWebView } from '@/ui';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+// Screens that the home, news and other areas put in place later.
+const Home = placeholderScreen('home.title');
+const ProductSearch = placeholderScreen('common.search.placeholder');
+const ProductDetails = placeholderScreen('benefits.productsTitlePlaceholder');
+const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
+const News = placeholderScreen('home.title');
+const TrgovineList = placeholderScreen('shops.title');
+const CataloguePdfScreen = placeholderScreen('ugodnosti.openFlyer');
+const Notifications = placeholderScreen('notifications.title');
+const NotificationDetails = placeholderScreen('notifications.detailsTitle');
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const webViewOptions = { ...headerWithoutTitle, contentStyle: { backgroundColor: 'transparent' } };
+
+/** The home tab: news, the home cards and what they open. */
+export function HomeStack() {
+  const { screenOptions } = useActiveTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ProductSearch" component={ProductSearch} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
+      <Stack.Screen
+        name="Coupons"
+        component={Coupons}
+        options={{ headerShown: true, title: 'Kupon' }}
+      />
+      <Stack.Screen name="News" component={News} options={headerWithoutTitle} />
+      <Stack.Screen name="TrgovineList" component={TrgovineList} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={webViewOptions} />
+      <Stack.Screen
+        name="AuthenticatedWebView"
+        component={AuthenticatedWebView}
+        options={webViewOptions}
+      />
+      <Stack.Screen
+        name="CataloguePdfScreen"
+        component={CataloguePdfScreen}
+        options={headerShown}
+      />
+      <Stack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={{ headerShown: true, title: t('notifications.title') }}
+      />
+      <Stack.Screen
+        name="NotificationDetails"
+        component={NotificationDetails}
+        options={{ headerShown: true, title: t('notifications.detailsTitle') }}
+      />
+      <Stack.Screen name="LogIn" component={LogIn} />
+    </Stack.Navigator>
+  );
+}

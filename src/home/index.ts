@@ -1,0 +1,3 @@
+// What other areas use of the home area.
+export { HomeStack } from './HomeStack';
+export { useNotificationHandlers } from './useNotificationHandlers';

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
+import { LogIn } from '@/core/signin/LogIn';
+import type { ShoppingListsStackParamList } from '@/core/navigation/types';
+import { CommonWebView } from '@/ui';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+// Screens that the shopping-lists and benefits areas put in place later.
+const ShoppingLists = placeholderScreen('shoppingList.title');
+const ShoppingListDetails = placeholderScreen('shoppingList.title');
+const ProductDetails = placeholderScreen('benefits.productsTitlePlaceholder');
+
+const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
+
+/** The shopping-lists tab. */
+export function ShoppingListsStack() {
+  const { screenOptions } = useActiveTheme();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="ShoppingLists" component={ShoppingLists} />
+      <Stack.Screen
+        name="ShoppingListDetails"
+        component={ShoppingListDetails}
+        options={({ route }) => ({
+          headerShown: true,
+          title: typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
+        })}
+      />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+    </Stack.Navigator>
+  );
+}

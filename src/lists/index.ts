@@ -1,0 +1,2 @@
+// What other areas use of the shopping lists.
+export { ShoppingListsStack } from './ShoppingListsStack';

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { headerShown } from '@/core/navigation/screenOptions';
+import { LogIn } from '@/core/signin/LogIn';
+import type { ShopsStackParamList } from '@/core/navigation/types';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+// Screens that the stores area puts in place later.
+const TrgovineList = placeholderScreen('shops.title');
+const TrgovineMap = placeholderScreen('shops.title');
+const TrgovineDetails = placeholderScreen('shops.title');
+
+const Stack = createNativeStackNavigator<ShopsStackParamList>();
+
+/** The stores tab: the store list, the map and a store's details. */
+export function ShopsStack() {
+  const { screenOptions } = useActiveTheme();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="TrgovineList" component={TrgovineList} />
+      <Stack.Screen name="TrgovineMap" component={TrgovineMap} />
+      <Stack.Screen name="TrgovineDetails" component={TrgovineDetails} options={headerShown} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+    </Stack.Navigator>
+  );
+}
