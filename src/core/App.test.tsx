@@ -22,9 +22,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => AsyncStorage.clear());
 
-it('renders', async () => {
+it('renders the home tab first', async () => {
   render(<App />);
-  expect(screen.getByText('Lirvo klub')).toBeTruthy();
+  expect(screen.getByRole('header')).toHaveTextContent('Aktualno');
+  expect(screen.getByLabelText('Aktualno, tab, 1 of 5')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
   await settle();
 });
 

@@ -4,6 +4,7 @@ import '@/core/i18n';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { GlobalErrorBanner } from '@/core/banner/GlobalErrorBanner';
 import { appConfig } from '@/core/config/appConfig';
 import { RootStack } from '@/core/navigation/RootStack';
 import { createQueryClient } from '@/core/queryClient';
@@ -12,6 +13,7 @@ import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
+import { UiProviders } from '@/ui';
 
 // Seam: the push client installs its do-nothing background handler here, before the first render.
 
@@ -40,8 +42,10 @@ export function App({ queryClient = appQueryClient }: AppProps) {
           <PersistedStateRestore />
           <StartupServices />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <RootStack />
-            {/* GlobalErrorBanner goes here, above the navigator. */}
+            <UiProviders>
+              <RootStack />
+              <GlobalErrorBanner />
+            </UiProviders>
           </SafeAreaProvider>
         </SessionStoreProvider>
       </PersistentStoreProvider>
