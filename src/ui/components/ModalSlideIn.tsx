@@ -177,10 +177,7 @@ export function ModalSlideIn({
                 ) : null}
                 <View style={[styles.header, headerStyles]}>
                   {title ? (
-                    <Text
-                      accessibilityRole="header"
-                      style={[styles.title, { color: headerColor }]}
-                    >
+                    <Text accessibilityRole="header" style={[styles.title, { color: headerColor }]}>
                       {title}
                     </Text>
                   ) : null}
