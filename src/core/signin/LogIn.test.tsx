@@ -580,6 +580,26 @@ describe('where a signed-in member goes', () => {
     expect(await signInFrom(start)).toEqual({ name: 'Account', params: undefined });
     expect(stackRouteNames('HomeStack')).toEqual(['Home']);
   });
+
+  it('a sign-in opened by address, alone in its stack, leaves that stack at its first screen', async () => {
+    const start = () =>
+      act(() =>
+        testNavigationRef.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'HomeStack',
+              state: {
+                index: 0,
+                routes: [{ name: 'LogIn', params: { cameFromName: 'AccountStack' } }],
+              },
+            },
+          ],
+        }),
+      );
+    expect(await signInFrom(start)).toEqual({ name: 'Account', params: undefined });
+    expect(stackRouteNames('HomeStack')).toEqual(['Home']);
+  });
 });
 
 describe('secrets', () => {

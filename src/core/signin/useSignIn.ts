@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
@@ -16,6 +11,7 @@ import { captureException, setReportUser } from '@/core/telemetry/errorReporting
 
 import { startSignedInWork, type SignInType } from './afterSignIn';
 import { appleSignIn } from './appleSignIn';
+import { backToStackStart } from './backToStackStart';
 import { googleSignIn } from './googleSignIn';
 import type { LogInParams } from './logInParams';
 import { signInDestination } from './signInDestination';
@@ -59,7 +55,7 @@ export function useSignIn(params: LogInParams) {
         queryFn: ({ signal }) => meAPI(token, signal),
       });
       setReportUser({ id: user.account ? String(user.account) : '', lkk: user.card ?? '' });
-      if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+      backToStackStart(navigation);
       const destination = signInDestination(params, user.card);
       navigation.navigate(destination.name, destination.params);
       setLoading(false);
