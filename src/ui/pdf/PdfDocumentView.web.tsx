@@ -21,14 +21,17 @@ let library: Promise<PdfLibrary> | undefined;
  * the one bundle holds everything and no file has to be served beside it.
  */
 function loadLibrary(): Promise<PdfLibrary> {
-  library ??= (async () => {
-    const worker = await import('pdfjs-dist/build/pdf.worker.mjs');
-    Object.assign(globalThis, { pdfjsWorker: worker });
-    return import('pdfjs-dist');
-  })();
-  library.catch(() => {
-    library = undefined;
-  });
+  if (!library) {
+    library = (async () => {
+      const worker = await import('pdfjs-dist/build/pdf.worker.mjs');
+      Object.assign(globalThis, { pdfjsWorker: worker });
+      return import('pdfjs-dist');
+    })();
+    // A load that failed (offline) is tried again with the next document.
+    library.catch(() => {
+      library = undefined;
+    });
+  }
   return library;
 }
 
@@ -40,7 +43,7 @@ function failureMessage(error: unknown): string {
 /** The browser stand-in: the document's pages drawn on canvases, one below the other. */
 export function PdfDocumentView({ uri, password, onError }: PdfDocumentViewProps) {
   const { width, height } = useWindowDimensions();
-  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
   const reportFailure = useEffectEvent((error: unknown) => onError(failureMessage(error)));
 
   useEffect(() => {
@@ -57,7 +60,7 @@ export function PdfDocumentView({ uri, password, onError }: PdfDocumentViewProps
         });
         destroy = () => task.destroy();
         return task.promise.then((loaded) => {
-          if (!cancelled) setDocument(loaded);
+          if (!cancelled) setPdf(loaded);
         });
       })
       .catch((error: unknown) => {
@@ -65,23 +68,23 @@ export function PdfDocumentView({ uri, password, onError }: PdfDocumentViewProps
       });
     return () => {
       cancelled = true;
-      setDocument(null);
+      setPdf(null);
       void destroy?.();
     };
   }, [uri, password]);
 
-  const pageNumbers = document ? Array.from({ length: document.numPages }, (_, i) => i + 1) : [];
+  const pageNumbers = pdf ? Array.from({ length: pdf.numPages }, (_, i) => i + 1) : [];
   return (
     <ScrollView
       testID="pdf-document"
       style={{ width, height }}
       contentContainerStyle={styles.pages}
     >
-      {document
+      {pdf
         ? pageNumbers.map((number) => (
             <PdfPage
               key={number}
-              document={document}
+              pdf={pdf}
               number={number}
               width={width}
               onError={(error) => onError(failureMessage(error))}
@@ -93,14 +96,14 @@ export function PdfDocumentView({ uri, password, onError }: PdfDocumentViewProps
 }
 
 type PdfPageProps = {
-  document: PDFDocumentProxy;
+  pdf: PDFDocumentProxy;
   number: number;
   width: number;
   onError: (error: unknown) => void;
 };
 
 /** One page, as wide as the window, drawn sharp for the screen's pixel density. */
-function PdfPage({ document, number, width, onError }: PdfPageProps) {
+function PdfPage({ pdf, number, width, onError }: PdfPageProps) {
   const { t } = useTranslation();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
@@ -109,7 +112,7 @@ function PdfPage({ document, number, width, onError }: PdfPageProps) {
   useEffect(() => {
     let cancelled = false;
     let render: RenderTask | undefined;
-    document
+    pdf
       .getPage(number)
       .then((page) => {
         const target = canvas.current;
@@ -133,7 +136,7 @@ function PdfPage({ document, number, width, onError }: PdfPageProps) {
       cancelled = true;
       render?.cancel();
     };
-  }, [document, number, width]);
+  }, [pdf, number, width]);
 
   return (
     <canvas
