@@ -17,6 +17,7 @@ import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { handBackScannedCode, leaveScanner } from './handBackScannedCode';
+import './scannerTestHook';
 
 export type CameraParams = {
   /** The route that opened the scanner, mounted in a tab stack; the code goes back to it. */
