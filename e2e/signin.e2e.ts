@@ -13,7 +13,6 @@ async function startSignedOut(page: Page): Promise<void> {
     window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
     window.localStorage.setItem('wasUserOnboarded', 'true');
     window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
-    expect(pageErrors).toEqual([]);
   });
 }
 
@@ -39,7 +38,6 @@ function analyticsEvents(page: Page): Promise<unknown[]> {
   return page.evaluate(() => {
     const hooks = (window as unknown as { __lirvo?: { analytics?: () => unknown[] } }).__lirvo;
     return hooks?.analytics?.() ?? [];
-    expect(pageErrors).toEqual([]);
   });
 }
 
