@@ -28,6 +28,7 @@ it('starts from the initial state and sets the flags and the filter', () => {
     globalErrors: null,
     hasGooglePlayServices: false,
     isConnected: false,
+    isConnectionKnown: false,
     shopTypeFilter: '0',
     isPersistedStateRestored: false,
     isPlayServicesProbeDone: false,
@@ -40,11 +41,19 @@ it('starts from the initial state and sets the flags and the filter', () => {
   });
   expect(store.state).toMatchObject({
     isConnected: true,
+    isConnectionKnown: true,
     hasGooglePlayServices: false,
     isPlayServicesProbeDone: true,
     shopTypeFilter: '4',
     isPersistedStateRestored: true,
   });
+});
+
+it('tells a first report of no connection from the default before any report', () => {
+  const store = renderStore();
+  expect(store.state).toMatchObject({ isConnected: false, isConnectionKnown: false });
+  act(() => store.actions.setIsConnected(false));
+  expect(store.state).toMatchObject({ isConnected: false, isConnectionKnown: true });
 });
 
 describe('global errors', () => {

@@ -10,6 +10,7 @@ export const initialState: SessionStoreState = {
   globalErrors: null,
   hasGooglePlayServices: false,
   isConnected: false,
+  isConnectionKnown: false,
   shopTypeFilter: ShopType.All,
   isPersistedStateRestored: false,
   isPlayServicesProbeDone: false,
@@ -26,7 +27,7 @@ type SessionAction =
 function reducer(state: SessionStoreState, action: SessionAction): SessionStoreState {
   switch (action.type) {
     case 'setIsConnected':
-      return { ...state, isConnected: action.payload };
+      return { ...state, isConnected: action.payload, isConnectionKnown: true };
     case 'setHasGooglePlayServices':
       return { ...state, hasGooglePlayServices: action.payload, isPlayServicesProbeDone: true };
     case 'setGlobalError':

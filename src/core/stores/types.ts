@@ -34,6 +34,8 @@ export type SessionStoreState = {
   globalErrors: GlobalError[] | null;
   hasGooglePlayServices: boolean;
   isConnected: boolean;
+  /** True once the first network report has come; until then `isConnected` is only the default. */
+  isConnectionKnown: boolean;
   /** Store-type filter shared by the store list and the store map; "0" is every type. */
   shopTypeFilter: ShopType;
   /** True once the start-up restore of the persisted state has finished, whatever it found. */
