@@ -10,6 +10,7 @@ export {
   usePoints,
 } from './queries';
 export {
+  BonusProductSchema,
   CouponType,
   loyaltyResponse,
   SpendInShopType,
