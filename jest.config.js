@@ -13,6 +13,8 @@ module.exports = {
         // The app's HTTP client on node's own transport, so tests talk to real local servers
         // (the build that the app bundles offers XHR, which jest lacks, and fetch, which jest-expo stubs).
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // The clustering library ships as an ES module only; jest takes its bundled build.
+        '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
       },
     },
     {
