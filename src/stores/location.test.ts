@@ -1,13 +1,19 @@
-import { getForegroundPermissionsAsync, PermissionStatus } from 'expo-location';
+import {
+  getForegroundPermissionsAsync,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
-import { getLocationPermissions } from './location';
+import { getLocationPermissions, requestLocationPermissions } from './location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
 }));
 
 const check = jest.mocked(getForegroundPermissionsAsync);
+const request = jest.mocked(requestForegroundPermissionsAsync);
 
 type Answer = Awaited<ReturnType<typeof getForegroundPermissionsAsync>>;
 
@@ -25,19 +31,30 @@ function answer(
   };
 }
 
-it.each([
+const answers = [
   ['precise location', 'granted', answer(PermissionStatus.GRANTED, true, 'fine')],
   ['a platform that tells no precision', 'granted', answer(PermissionStatus.GRANTED, true)],
-  ['approximate location only', 'denied', answer(PermissionStatus.GRANTED, true, 'coarse')],
+  // Approximate location is enough for distances: the member is not asked over and over.
+  ['approximate location only', 'granted', answer(PermissionStatus.GRANTED, true, 'coarse')],
   ['a refusal that may be asked again', 'denied', answer(PermissionStatus.DENIED, true)],
   ['a refusal for good', 'blocked', answer(PermissionStatus.DENIED, false)],
   ['never asked', 'denied', answer(PermissionStatus.UNDETERMINED, true)],
-] as const)('%s reads as %s', async (_case, permission, response) => {
+] as const;
+
+it.each(answers)('the check reads %s as %s', async (_case, permission, response) => {
   check.mockResolvedValueOnce(response);
   await expect(getLocationPermissions()).resolves.toBe(permission);
 });
 
-it('rejects when the check fails', async () => {
-  check.mockRejectedValueOnce(new Error('no location service'));
-  await expect(getLocationPermissions()).rejects.toThrow('no location service');
+it.each(answers)('the request reads %s as %s', async (_case, permission, response) => {
+  request.mockResolvedValueOnce(response);
+  await expect(requestLocationPermissions()).resolves.toBe(permission);
+});
+
+it.each([
+  ['check', getLocationPermissions, check],
+  ['request', requestLocationPermissions, request],
+] as const)('the %s rejects when the system fails', async (_name, call, system) => {
+  system.mockRejectedValueOnce(new Error('no location service'));
+  await expect(call()).rejects.toThrow('no location service');
 });

@@ -1,18 +1,33 @@
-import { getForegroundPermissionsAsync, PermissionStatus } from 'expo-location';
+import {
+  getForegroundPermissionsAsync,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+  type LocationPermissionResponse,
+} from 'expo-location';
 
-/** "granted": precise and approximate location; "blocked": both refused for good. */
+/** "granted": precise or approximate location; "blocked": refused for good, no dialog any more. */
 export type LocationPermission = 'granted' | 'denied' | 'blocked';
 
 /**
- * The location permission, checked without asking the user. Approximate location alone counts as
- * "denied", since the app asks for both; a failing check rejects.
+ * Approximate location alone is enough for the app (distances and the nearest store), so a member
+ * who shares only that is not asked again and again.
  */
-export async function getLocationPermissions(): Promise<LocationPermission> {
-  const permission = await getForegroundPermissionsAsync();
-  if (permission.granted) {
-    return permission.android?.accuracy === 'coarse' ? 'denied' : 'granted';
-  }
-  return permission.status === PermissionStatus.DENIED && !permission.canAskAgain
+function readPermission(response: LocationPermissionResponse): LocationPermission {
+  if (response.granted) return 'granted';
+  return response.status === PermissionStatus.DENIED && !response.canAskAgain
     ? 'blocked'
     : 'denied';
+}
+
+/** The location permission, checked without asking the user; a failing check rejects. */
+export async function getLocationPermissions(): Promise<LocationPermission> {
+  return readPermission(await getForegroundPermissionsAsync());
+}
+
+/**
+ * Asks for precise and approximate location in one request; the system shows its dialog only
+ * while it still may, and answers at once otherwise. A failing request rejects.
+ */
+export async function requestLocationPermissions(): Promise<LocationPermission> {
+  return readPermission(await requestForegroundPermissionsAsync());
 }

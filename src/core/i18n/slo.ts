@@ -116,6 +116,7 @@ export const slo = {
     notAllowedSubtitle: 'Želite omogočiti lokacijo v nastavitvah?',
     error: 'Napaka pri pridobivanju lokacije',
     errors: {
+      permissionDenied: 'Dostop do lokacije ni dovoljen',
       positionUnavailable: 'Ni na voljo',
       timeout: 'Preteklo je preveč časa',
       playServiceNotAvailable: "'Play' servis ni dosegljiv",
@@ -235,6 +236,10 @@ export const slo = {
     search: {
       placeholder: 'Vpiši kraj',
     },
+    openMap: 'Zemljevid trgovin',
+    loadError: 'Trgovin ni bilo mogoče naložiti.',
+    retry: 'Poskusi znova',
+    notFound: 'Te trgovine ni med našimi trgovinami.',
   },
   login: {
     requiredInfo: 'Prosimo vnesite potrebne podatke',
