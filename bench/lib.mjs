@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 export const root = new URL('..', import.meta.url).pathname;
 
 export function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, CI: '1', ...env },
     stdio: 'ignore',
