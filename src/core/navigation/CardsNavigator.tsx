@@ -1,8 +1,11 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountStack } from '@/account';
@@ -51,6 +54,11 @@ const tabs: TabEntry[] = [
   },
 ];
 
+/** A tab's button; the space above its icon and below its label is all it has, no padding. */
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.tabButton]} />;
+}
+
 /** The bottom tab bar: one stack per tab, each drawing its own headers. */
 export function CardsNavigator() {
   const { t } = useTranslation();
@@ -71,6 +79,7 @@ export function CardsNavigator() {
     tabBarInactiveBackgroundColor: appColors.tabBackground,
     tabBarActiveTintColor: appColors.tabSelectedItem,
     tabBarInactiveTintColor: palette.greenLight,
+    tabBarButton: TabButton,
     tabBarIconStyle: { marginTop: 6 },
     tabBarLabelStyle: { marginBottom: labelSpaceBelow },
   };
@@ -91,3 +100,7 @@ export function CardsNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabButton: { paddingVertical: 0 },
+});
