@@ -32,6 +32,7 @@ export const slo = {
     ingredients: 'Sestavine',
     unsubscribe: 'Odjavi',
     openSettings: 'Odpri nastavitve',
+    refresh: 'Osveži',
     search: {
       placeholder: 'Išči',
       noResults: 'Nismo našli nobenega izdelka.',
@@ -161,6 +162,7 @@ export const slo = {
     description:
       'S prijavo boste lahko spremljali svoje ugodnosti, stanje KOVON-ja, zbrane zvezdice zvestobe, prejemali tedenske kupone in popuste ter še več.',
     notLoggedIn: 'Za ogled kartice je potrebna prijava',
+    cardLoading: 'Nalaganje kartice',
     settings: {
       title: 'Nastavitve',
       accountTitle: 'Račun',
@@ -214,6 +216,9 @@ export const slo = {
       invoicesEmailSent: 'Na vašem e-naslovu vas čaka potrditven email.',
       invoicesEmailConfirmed:
         'Uspešno ste potrdili prijavo na digitalne račune. Po opravljenem nakupu se bodo vaši računi prikazali tukaj.',
+      invoicesConfirmTitle: 'Potrditev digitalnih računov',
+      invoicesConfirmText:
+        'Ali želite potrditi prijavo na digitalne račune? Namesto tiskanih računov boste prejemali digitalne.',
     },
     lirvoTeam: {
       payslips: 'Plačilne liste',
