@@ -39,6 +39,7 @@ export const slo = {
       tryDifferentQuery: 'Poskusite z drugim nazivom.',
       initialStateName: 'Vpišite naziv izdelka ali',
       initialStateCode: 'skenirajte črtno kodo izdelka',
+      scan: 'Skeniraj črtno kodo',
     },
     offline: {
       auth: 'Za prijavo oz. registracijo morate biti povezani na internet.',
@@ -281,6 +282,9 @@ export const slo = {
   lirvoFamily: {
     bannerButton: 'Novo',
     bannerText: 'Lirvo Klub družina - pridružite se!',
+    promoTitle: 'Z VEČ KOT 200 KUPONI PRIHRANITE',
+    promoText: 'Ob nakupu izdelkov za dojenčke & malčke!',
+    promoButton: 'Včlanite se',
   },
   shoppingList: {
     title: 'Listki',
