@@ -5,13 +5,14 @@ import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions
 import { LogIn } from '@/core/signin/LogIn';
 import type { BenefitsStackParamList } from '@/core/navigation/types';
 import { AuthenticatedWebView, CommonWebView } from '@/ui';
+
+import { ProductDetails } from './screens/ProductDetails';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 // Screens that the benefits area puts in place later.
 const Benefits = placeholderScreen('ugodnosti.title');
 const KVProductSearch = placeholderScreen('common.search.placeholder');
 const CataloguePdfScreen = placeholderScreen('ugodnosti.openFlyer');
-const ProductDetails = placeholderScreen('benefits.productsTitlePlaceholder');
 const BenefitsProducts = placeholderScreen('benefits.productsTitlePlaceholder');
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();

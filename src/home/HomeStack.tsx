@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetails, ProductSearch } from '@/benefits';
 import { useTranslation } from '@/core/i18n';
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
@@ -10,8 +11,6 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 // Screens that the home, news and other areas put in place later.
 const Home = placeholderScreen('home.title');
-const ProductSearch = placeholderScreen('common.search.placeholder');
-const ProductDetails = placeholderScreen('benefits.productsTitlePlaceholder');
 const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
 const News = placeholderScreen('home.title');
 const TrgovineList = placeholderScreen('shops.title');

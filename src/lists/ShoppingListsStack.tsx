@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetails } from '@/benefits';
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
@@ -7,10 +8,9 @@ import type { ShoppingListsStackParamList } from '@/core/navigation/types';
 import { CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-// Screens that the shopping-lists and benefits areas put in place later.
+// Screens that the shopping-lists area puts in place later.
 const ShoppingLists = placeholderScreen('shoppingList.title');
 const ShoppingListDetails = placeholderScreen('shoppingList.title');
-const ProductDetails = placeholderScreen('benefits.productsTitlePlaceholder');
 
 const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
 

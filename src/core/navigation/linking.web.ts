@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { productDetailsLinking } from '@/benefits';
+
 import type { RootStackParamList } from './types';
 
 const flag = (value: string) => value === 'true';
@@ -21,7 +23,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               Home: '',
               ProductSearch: 'iskanje',
-              ProductDetails: 'izdelek',
+              ProductDetails: { path: 'izdelek', ...productDetailsLinking },
               Coupons: 'kupon',
               News: 'novica',
               TrgovineList: 'trgovine-v-blizini',
@@ -39,7 +41,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               Benefits: '',
               KVProductSearch: 'iskanje',
               CataloguePdfScreen: 'katalog',
-              ProductDetails: 'izdelek',
+              ProductDetails: { path: 'izdelek', ...productDetailsLinking },
               BenefitsProducts: 'izdelki',
               CommonWebView: 'splet',
               AuthenticatedWebView: 'portal',
@@ -75,7 +77,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               ShoppingLists: '',
               ShoppingListDetails: 'listek',
-              ProductDetails: 'izdelek',
+              ProductDetails: { path: 'izdelek', ...productDetailsLinking },
               CommonWebView: 'splet',
               LogIn: 'prijava',
             },

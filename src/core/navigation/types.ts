@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CardBarcodeParams } from '@/account';
+import type { ProductDetailsParams, ProductSearchParams } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
 import type { OnboardingParams } from '@/onboarding';
 import type {
@@ -30,8 +31,8 @@ export type AreaScreenParams = Record<string, unknown> | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
-  ProductSearch: AreaScreenParams;
-  ProductDetails: AreaScreenParams;
+  ProductSearch: ProductSearchParams | undefined;
+  ProductDetails: ProductDetailsParams;
   Coupons: AreaScreenParams;
   News: AreaScreenParams;
   TrgovineList: undefined;
@@ -47,7 +48,7 @@ export type BenefitsStackParamList = {
   Benefits: AreaScreenParams;
   KVProductSearch: AreaScreenParams;
   CataloguePdfScreen: AreaScreenParams;
-  ProductDetails: AreaScreenParams;
+  ProductDetails: ProductDetailsParams;
   BenefitsProducts: AreaScreenParams;
   CommonWebView: CommonWebViewParams;
   AuthenticatedWebView: AuthenticatedWebViewParams;
@@ -77,7 +78,7 @@ export type ShopsStackParamList = {
 export type ShoppingListsStackParamList = {
   ShoppingLists: ShoppingListsParams | undefined;
   ShoppingListDetails: AreaScreenParams;
-  ProductDetails: AreaScreenParams;
+  ProductDetails: ProductDetailsParams;
   CommonWebView: CommonWebViewParams;
   LogIn: LogInParams;
 };
