@@ -47,7 +47,7 @@ function shopsHook(isConnected: boolean, client: QueryClient = testQueryClient()
   function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   }
-  return renderHook(({ online }) => useShops(online), {
+  return renderHook(({ online }: { online: boolean }) => useShops(online), {
     wrapper: Wrapper,
     initialProps: { online: isConnected },
   });
