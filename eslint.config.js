@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e-output/*', '.expo/*', 'bench/blank-app/.expo/*'],
+    ignores: ['dist/**', 'dist-*/**', 'e2e-output*/**', '**/.expo/**'],
   },
   {
     rules: {
