@@ -246,6 +246,20 @@ export const slo = {
     loadError: 'Trgovin ni bilo mogoče naložiti.',
     retry: 'Poskusi znova',
     notFound: 'Te trgovine ni med našimi trgovinami.',
+    map: {
+      label: 'Zemljevid',
+      back: 'Nazaj',
+      list: 'Seznam trgovin',
+      locateMe: 'Moja lokacija',
+      zoomIn: 'Povečaj',
+      zoomOut: 'Pomanjšaj',
+      stores: {
+        one: 'trgovina',
+        two: 'trgovini',
+        threeOrFour: 'trgovine',
+        zeroOrMoreThanFive: 'trgovin',
+      },
+    },
   },
   login: {
     requiredInfo: 'Prosimo vnesite potrebne podatke',

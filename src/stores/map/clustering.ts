@@ -98,6 +98,8 @@ function fanPositions(center: LatitudeLongitude, count: number, zoom: number): L
  * The pins and clusters to draw for the viewport: the grouping at its zoom, the selected store's
  * pin even where its group would hide it, and the pins of the fanned-out cluster `fanned` on a
  * circle with lines to its centre. Pin pictures follow each store's opening state at `time`.
+ * Pins stack by `rankOf` (a store's place in the screen's order, nearest first), or else by the
+ * index's own order.
  */
 export function mapItemsFor(
   index: ShopClusterIndex,
@@ -105,6 +107,7 @@ export function mapItemsFor(
   selectedShopId: string | null,
   fanned: number | null = null,
   time: Date = new Date(),
+  rankOf?: ReadonlyMap<string, number>,
 ): MapItems {
   const { shops, tree } = index;
   const total = shops.length;
@@ -123,7 +126,7 @@ export function mapItemsFor(
       coordinate: coordinate ?? { latitude: shop.y, longitude: shop.x },
       picture: getPin(shop, isSelected, time),
       // Nearer stores (earlier in the list) above farther ones, the selected one above all.
-      zIndex: isSelected ? total : total - 1 - order,
+      zIndex: isSelected ? total : total - 1 - (rankOf?.get(String(shop.id)) ?? order),
       label: shop.title,
     };
   };
