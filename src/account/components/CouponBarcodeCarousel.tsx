@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/core/i18n';
 import { palette } from '@/ui/theme/palette';
@@ -19,11 +19,15 @@ import type { Coupon } from '../records';
 import type { CardBarcodeParams } from '../screens/CardBarcode';
 import { BarcodeRenderer } from './BarcodeRenderer';
 import { carouselSnap } from './carouselSnap';
+import { useSettled } from './useSettled';
 
 export const SLIDE_INSET = 32;
 const SIDE_SCALE = 0.7;
 const SIDE_OPACITY = 0.5;
-/** A scroll that has been quiet this long has come to rest (the browser reports no momentum end). */
+/**
+ * A scroll that has been quiet this long has come to rest on a slide. One rule for phones and the
+ * browser, which reports no end of a scroll's momentum.
+ */
 export const SCROLL_SETTLE_MS = 120;
 
 type CouponBarcodeCarouselProps = {
@@ -38,6 +42,8 @@ export function slideIndexAt(offset: number, slideWidth: number, count: number):
   return Math.min(count - 1, Math.max(0, Math.round(offset / slideWidth)));
 }
 
+const couponKey = (coupon: Coupon, index: number) => `${coupon.ean ?? ''}|${index}`;
+
 /**
  * The coupons' barcodes as slides that snap one at a time, the side slides smaller and faded;
  * the slide that comes to rest is handed to `updateSelected`. A tap opens the code full screen.
@@ -50,34 +56,33 @@ export function CouponBarcodeCarousel({
   const { appColors } = useActiveTheme();
   const { width } = useWindowDimensions();
   const slideWidth = width - SLIDE_INSET;
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = coupons.length;
+  const scrollX = useSharedValue(0);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const settle = (offset: number) => {
-    clearTimeout(settleTimer.current);
-    updateSelected(slideIndexAt(offset, slideWidth, coupons.length));
-  };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: true,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(offset), SCROLL_SETTLE_MS);
+  const reportRest = useSettled(
+    useCallback(
+      (offset: number) => updateSelected(slideIndexAt(offset, slideWidth, count)),
+      [updateSelected, slideWidth, count],
+    ),
+    SCROLL_SETTLE_MS,
+  );
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollX.set(event.contentOffset.x);
+      scheduleOnRN(reportRest, event.contentOffset.x);
     },
   });
 
-  if (coupons.length === 0) return null;
+  if (count === 0) return null;
   return (
     <View style={styles.carousel}>
       <Animated.FlatList
         testID="coupon-carousel"
         data={coupons}
         horizontal
-        keyExtractor={(coupon, index) => `${coupon.ean ?? ''}|${index}`}
+        keyExtractor={couponKey}
         showsHorizontalScrollIndicator={false}
-        scrollEnabled={coupons.length > 1}
+        scrollEnabled={count > 1}
         snapToInterval={slideWidth}
         decelerationRate="fast"
         disableIntervalMomentum
@@ -90,33 +95,16 @@ export function CouponBarcodeCarousel({
         style={[{ width }, carouselSnap.list]}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-        renderItem={({ item, index }) => {
-          const around = [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth];
-          const scale = scrollX.interpolate({
-            inputRange: around,
-            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-            extrapolate: 'clamp',
-          });
-          const opacity = scrollX.interpolate({
-            inputRange: around,
-            outputRange: [SIDE_OPACITY, 1, SIDE_OPACITY],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              testID="coupon-slide"
-              style={[{ width: slideWidth, opacity, transform: [{ scale }] }, carouselSnap.slide]}
-            >
-              <CouponSlide coupon={item} />
-            </Animated.View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <CarouselSlide index={index} slideWidth={slideWidth} scrollX={scrollX}>
+            <CouponSlide coupon={item} />
+          </CarouselSlide>
+        )}
       />
       <View style={styles.dots} testID="coupon-dots">
         {coupons.map((coupon, index) => (
           <View
-            key={`${coupon.ean ?? ''}|${index}`}
+            key={couponKey(coupon, index)}
             testID={index === selectedCouponIndex ? 'coupon-dot-active' : 'coupon-dot'}
             style={[
               styles.dot,
@@ -127,6 +115,35 @@ export function CouponBarcodeCarousel({
         ))}
       </View>
     </View>
+  );
+}
+
+type CarouselSlideProps = {
+  index: number;
+  slideWidth: number;
+  scrollX: SharedValue<number>;
+  children: ReactNode;
+};
+
+/** A slide at full size in the middle, smaller and faded beside it; driven by the scroll offset. */
+function CarouselSlide({ index, slideWidth, scrollX, children }: CarouselSlideProps) {
+  const animated = useAnimatedStyle(() => {
+    const around = [(index - 1) * slideWidth, index * slideWidth, (index + 1) * slideWidth];
+    const x = scrollX.get();
+    return {
+      opacity: interpolate(x, around, [SIDE_OPACITY, 1, SIDE_OPACITY], Extrapolation.CLAMP),
+      transform: [
+        { scale: interpolate(x, around, [SIDE_SCALE, 1, SIDE_SCALE], Extrapolation.CLAMP) },
+      ],
+    };
+  });
+  return (
+    <Animated.View
+      testID="coupon-slide"
+      style={[{ width: slideWidth }, animated, carouselSnap.slide]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

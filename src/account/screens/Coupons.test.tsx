@@ -7,6 +7,7 @@ import { serveApiLocally } from '@/core/testing/localApiServer';
 import type { Coupon } from '../records';
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { coupon, couponsAnswer } from '../testing/loyaltyFixtures';
+import { SCROLL_SETTLE_MS } from '../components/CouponBarcodeCarousel';
 import { Coupons } from './Coupons';
 
 const api = serveApiLocally();
@@ -46,10 +47,20 @@ function open(EANs: (string | null)[], seed: { isConnected?: boolean } = {}) {
   });
 }
 
-function swipeTo(index: number) {
-  fireEvent(screen.getByTestId('coupon-carousel'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * SLIDE, y: 0 } },
+function scrollTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('coupon-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      layoutMeasurement: { width: 750, height: 200 },
+      contentSize: { width: SLIDE * 3 + 32, height: 200 },
+    },
   });
+}
+
+/** A swipe that comes to rest on the slide at `index`. */
+async function swipeTo(index: number) {
+  scrollTo(index * SLIDE);
+  await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_MS + 30)));
 }
 
 describe('coupon screen', () => {
@@ -77,26 +88,24 @@ describe('coupon screen', () => {
     const [first, second] = screen.getAllByTestId('coupon-slide');
     expect(first).toHaveStyle({ opacity: 1, transform: [{ scale: 1 }] });
     expect(second).toHaveStyle({ opacity: 0.5, transform: [{ scale: 0.7 }] });
-    act(() => swipeTo(1));
+    await swipeTo(1);
     expect(screen.getByText('Kozmetika')).toBeTruthy();
     expect(screen.getAllByTestId('coupon-dot')).toHaveLength(1);
   });
 
-  it('settles on the slide where a scroll comes to rest without a momentum end (browser)', async () => {
+  it('moves the focus only once a scroll has come to rest, to the slide nearest the middle', async () => {
     serve([fruit, coffee]);
     open([fruit.ean, coffee.ean]);
     expect(await screen.findByText('Sadje')).toBeTruthy();
     jest.useFakeTimers();
     try {
-      fireEvent.scroll(screen.getByTestId('coupon-carousel'), {
-        nativeEvent: {
-          contentOffset: { x: SLIDE * 0.9, y: 0 },
-          layoutMeasurement: { width: 750, height: 200 },
-          contentSize: { width: SLIDE * 2 + 32, height: 200 },
-        },
-      });
+      scrollTo(SLIDE * 0.3);
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 20));
+      scrollTo(SLIDE * 0.9);
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 20));
+      // Still moving: the focus stays until the scroll rests.
       expect(screen.getByText('Sadje')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(200));
+      act(() => jest.advanceTimersByTime(40));
       expect(screen.getByText('Kava')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -171,7 +180,7 @@ describe('coupon screen', () => {
     serve([fruit, coffee]);
     const { queryClient } = open([fruit.ean, coffee.ean]);
     expect(await screen.findByText('Sadje')).toBeTruthy();
-    act(() => swipeTo(1));
+    await swipeTo(1);
     expect(screen.getByText('Kava')).toBeTruthy();
     serve([fruit]);
     await act(() => queryClient.invalidateQueries({ queryKey: ['coupons'] }));
