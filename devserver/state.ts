@@ -9,6 +9,14 @@ export type Fault = { kind: FaultKind; token?: string };
 /** A named value the server keeps per member (banner dismissals). */
 export type MemberMetaValue = { value: string; updated: string };
 
+/** A Kvarto product a member activated, as the points record lists it. */
+export type ActivatedBonusProduct = {
+  name: string;
+  modelid: string;
+  barcode: string;
+  productid: string[];
+};
+
 /** What the devserver keeps while it runs: issued member tokens and the writes of the app. */
 export type DevState = {
   /** Member tokens the devserver issued, mapped to the member's account id. */
@@ -17,6 +25,10 @@ export type DevState = {
   faults: Map<string, Fault>;
   /** Member account → meta key → the value set with sso/meta/set. */
   memberMeta: Map<string, Record<string, MemberMetaValue>>;
+  /** Member account → the Kvarto products activated while the server runs. */
+  kvartoActivations: Map<string, ActivatedBonusProduct[]>;
+  /** Member account → the staff-club option chosen while the server runs. */
+  optionalBenefitChoices: Map<string, number>;
 };
 
 /** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
@@ -29,6 +41,8 @@ export function createState(): DevState {
     memberTokens: new Map(members.map((member) => [demoToken(member.id), member.account])),
     faults: new Map(),
     memberMeta: new Map(),
+    kvartoActivations: new Map(),
+    optionalBenefitChoices: new Map(),
   };
 }
 

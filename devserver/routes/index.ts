@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { resetState, type DevState } from '../state';
 import { registerAccountRoutes } from './account';
+import { registerBenefitsRoutes } from './benefits';
 import { registerControlRoutes } from './control';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerPortalRoutes } from './portal';
@@ -21,5 +22,6 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerAccountRoutes(app, state);
   await registerLoyaltyRoutes(app, state);
   await registerStoreRoutes(app, state);
+  await registerBenefitsRoutes(app, state);
   await registerPortalRoutes(app, state);
 }

@@ -5,6 +5,7 @@ import { answer } from '../faults';
 import coupons from '../fixtures/coupons.json';
 import points from '../fixtures/points.json';
 import type { DevState } from '../state';
+import { withKvartoActivations } from './benefits';
 
 const REQUEST_ID = /^364\d{14}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,7 +61,8 @@ export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevStat
     const account = requireMember(state, request, reply);
     if (account === null) return reply;
     if (!isLoyaltyRequest(request.body)) return badRequest(reply);
-    const data = (points as Record<string, unknown>)[account] ?? { points: { point: [] } };
+    const fixture = (points as Record<string, Record<string, unknown>>)[account];
+    const data = withKvartoActivations(state, account, fixture ?? { points: { point: [] } });
     return answer(state, request, reply, 'loyalty/get_points', 'loyalty', success(data));
   });
 
