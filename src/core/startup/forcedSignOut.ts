@@ -3,9 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { showAlert } from '@/core/alert/showAlert';
 import { InterceptorType } from '@/core/api/apiClient';
 import { i18n } from '@/core/i18n';
-import { clearUserData } from '@/core/storage/clearUserData';
-import { StorageKeys } from '@/core/storage/storageKeys';
-import { setWidget } from '@/core/widget';
+import { signOutOnThisPhone } from '@/core/signin/signOut';
 
 /** The member as the signal handler sees it when a signal comes. */
 export type SignedInMember = {
@@ -29,13 +27,7 @@ export function makeLogoutHandler(member: SignedInMember) {
     const token = member.currentToken();
     if (typeof token !== 'string' || apiKey !== token) return;
     member.forget();
-    // Member fetches still under way must not save the member's data or card after the clearing.
-    await Promise.all([
-      member.queryClient.cancelQueries({ queryKey: [StorageKeys.me] }),
-      member.queryClient.cancelQueries({ queryKey: [StorageKeys.points] }),
-    ]);
-    await clearUserData(member.queryClient, member.setToken, token);
+    await signOutOnThisPhone(member.queryClient, member.setToken, token);
     showAlert(i18n.t('common.authRevoked'));
-    void setWidget();
   };
 }
