@@ -1,6 +1,6 @@
 import { addDays, getDay, set, startOfDay } from 'date-fns';
 
-import { createPreparedWorkingHours, type PreparedWorkingHours } from '@/core/domain';
+import { createPreparedWorkingHours, type PreparedWorkingHours } from '@/core/domain/shops';
 import { palette } from '@/ui/theme/palette';
 import type { AppColors } from '@/ui/theme/themes';
 

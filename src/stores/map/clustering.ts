@@ -1,7 +1,7 @@
 import Supercluster, { type AnyProps } from 'supercluster';
 
 import type { LatitudeLongitude } from '../geo';
-import { isSameShopId, type Shop } from '../shop';
+import type { Shop } from '../shop';
 
 import type { MapCluster, MapLine, MapPin, MapViewport } from './mapView.types';
 import { project, regionBounds, unproject } from './mercator';
@@ -48,7 +48,7 @@ export function buildClusterIndex(shops: readonly Shop[]): ShopClusterIndex {
     })),
   );
   const orderOf = new Map<string, number>();
-  shops.forEach((shop, order) => orderOf.set(String(shop.id), order));
+  shops.forEach((shop, order) => orderOf.set(shop.id, order));
   return { shops, tree, orderOf };
 }
 
@@ -118,15 +118,15 @@ export function mapItemsFor(
 
   const pinOf = (order: number, coordinate?: LatitudeLongitude): MapPin => {
     const shop = shops[order]!;
-    const isSelected = isSameShopId(shop.id, selectedShopId);
+    const isSelected = shop.id === selectedShopId;
     if (isSelected) selectedDrawn = true;
     return {
-      key: isSelected ? `${shop.id}selected` : String(shop.id),
-      shopId: String(shop.id),
+      key: isSelected ? `${shop.id}selected` : shop.id,
+      shopId: shop.id,
       coordinate: coordinate ?? { latitude: shop.y, longitude: shop.x },
       picture: getPin(shop, isSelected, time),
       // Nearer stores (earlier in the list) above farther ones, the selected one above all.
-      zIndex: isSelected ? total : total - 1 - (rankOf?.get(String(shop.id)) ?? order),
+      zIndex: isSelected ? total : total - 1 - (rankOf?.get(shop.id) ?? order),
       label: shop.title,
     };
   };
@@ -158,7 +158,7 @@ export function mapItemsFor(
   }
 
   if (selectedShopId !== null && !selectedDrawn) {
-    const order = index.orderOf.get(String(selectedShopId));
+    const order = index.orderOf.get(selectedShopId);
     if (order !== undefined && inBounds(bounds, shops[order]!)) pins.push(pinOf(order));
   }
   return { pins, clusters, lines };

@@ -1,4 +1,4 @@
-import { ShopType } from '@/core/domain';
+import { ShopType } from '@/core/domain/enums';
 
 import { getOpenedType, OpenedType } from '../openingHours';
 import type { Shop } from '../shop';
