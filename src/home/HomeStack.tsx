@@ -6,6 +6,7 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
+import { TrgovineList } from '@/stores';
 import { AuthenticatedWebView, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -13,7 +14,6 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 const Home = placeholderScreen('home.title');
 const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
 const News = placeholderScreen('home.title');
-const TrgovineList = placeholderScreen('shops.title');
 const CataloguePdfScreen = placeholderScreen('ugodnosti.openFlyer');
 const Notifications = placeholderScreen('notifications.title');
 const NotificationDetails = placeholderScreen('notifications.detailsTitle');

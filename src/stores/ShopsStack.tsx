@@ -6,10 +6,11 @@ import { LogIn } from '@/core/signin/LogIn';
 import type { ShopsStackParamList } from '@/core/navigation/types';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { TrgovineDetails } from './screens/TrgovineDetails';
+import { TrgovineList } from './screens/TrgovineList';
+
 // Screens that the stores area puts in place later.
-const TrgovineList = placeholderScreen('shops.title');
 const TrgovineMap = placeholderScreen('shops.title');
-const TrgovineDetails = placeholderScreen('shops.title');
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 

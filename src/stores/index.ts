@@ -24,5 +24,16 @@ export {
   type ShopId,
   type WorkHours,
 } from './shop';
-export { getLocationPermissions, type LocationPermission } from './location';
+export {
+  getLocationPermissions,
+  requestLocationPermissions,
+  type LocationPermission,
+} from './location';
+export { positionErrorTextKey } from './positionError';
+export type { PositionError } from './position.types';
+export { useHasPositionServices } from './positionServices';
+export { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
+export { TrgovineDetails, type TrgovineDetailsParams } from './screens/TrgovineDetails';
+export { TrgovineList } from './screens/TrgovineList';
 export { ShopsStack } from './ShopsStack';
+export { useLocationOnFocus, useUserLocation, type UserLocation } from './useUserLocation';

@@ -1,0 +1,93 @@
+import { Linking } from 'react-native';
+
+import { captureMessage } from '@/core/telemetry/errorReporting';
+
+import { directionsUrl, openMaps } from './directions';
+
+jest.mock('@/core/telemetry/errorReporting', () => ({
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const open = jest.spyOn(Linking, 'openURL');
+
+const store = {
+  x: 14.512347,
+  y: 46.049899,
+  street: 'Letališka cesta 43b',
+  post: '1000',
+  city: 'Ljubljana',
+};
+const PAGE = 'https://www.google.com/maps/dir/?api=1&destination=';
+
+/** The destination that the directions page receives. */
+const destinationOf = (url: string | null) =>
+  url === null ? null : new URL(url).searchParams.getAll('destination');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  canOpen.mockResolvedValue(true);
+  open.mockResolvedValue(true);
+});
+
+describe('directionsUrl', () => {
+  it.each([
+    ['the store’s point', store, `${PAGE}46.049899%2C14.512347`],
+    [
+      'the address without a point',
+      { ...store, x: 0, y: 0, street: 'Ulica 1', city: 'Maribor', post: '2000' },
+      `${PAGE}Ulica%201%2C%202000%20Maribor%2C%20Slovenia`,
+    ],
+    [
+      'letters outside ASCII',
+      { ...store, x: Number.NaN, street: 'Čopova ulica 5', city: 'Črnomelj', post: '8340' },
+      `${PAGE}%C4%8Copova%20ulica%205%2C%208340%20%C4%8Crnomelj%2C%20Slovenia`,
+    ],
+    ['a point out of range', { ...store, y: 146, street: '', post: '', city: '' }, null],
+  ])('leads to %s', (_label, shop, url) => {
+    expect(directionsUrl(shop)).toBe(url);
+  });
+
+  it.each([
+    ['an ampersand and a parameter', 'Trg 1 & ostalo&api=0&travelmode=walking'],
+    ['a fragment', 'Glavni trg 3#ulica'],
+    ['a query', 'Cesta 4?destination=drugam'],
+    ['a line break and a percent sign', 'Cesta 5\n%0Aend'],
+  ])('keeps a street with %s inside the one destination', (_label, street) => {
+    const url = directionsUrl({ ...store, x: 0, y: 0, street, post: '1000', city: 'Ljubljana' });
+    const parsed = new URL(url!);
+    expect(parsed.origin + parsed.pathname).toBe('https://www.google.com/maps/dir/');
+    expect([...parsed.searchParams.keys()]).toEqual(['api', 'destination']);
+    expect(parsed.searchParams.get('api')).toBe('1');
+    expect(destinationOf(url)).toEqual([`${street}, 1000 Ljubljana, Slovenia`]);
+    expect(parsed.hash).toBe('');
+  });
+});
+
+describe('openMaps', () => {
+  it('hands the page to the system without waiting, and sends no event', async () => {
+    open.mockReturnValue(new Promise(() => {}));
+    await openMaps(store);
+    expect(open).toHaveBeenCalledWith(`${PAGE}46.049899%2C14.512347`);
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the system cannot open it', () => canOpen.mockResolvedValue(false)],
+    ['the system test fails', () => canOpen.mockRejectedValue(new Error('no activity'))],
+  ])('reports the address when %s', async (_label, arrange) => {
+    arrange();
+    await openMaps(store);
+    expect(open).not.toHaveBeenCalled();
+    expect(captureMessage).toHaveBeenCalledWith(
+      `Cannot open map URL: ${PAGE}46.049899%2C14.512347`,
+    );
+  });
+
+  it('does nothing without a store', async () => {
+    await openMaps(undefined);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+});

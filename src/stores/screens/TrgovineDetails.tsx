@@ -1,0 +1,91 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import { useTranslation } from '@/core/i18n';
+import { useSessionStore } from '@/core/stores/sessionStore';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { OfflineBanner } from '@/ui/components/OfflineBanner';
+import { CollapsingHeaderLayout } from '@/ui/hooks/CollapsingHeaderLayout';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+import { ShopDetails } from '../components/ShopDetails';
+import { ShopsLoadError, shopsMessageStyles } from '../components/ShopsLoadError';
+import { useShops } from '../queries';
+import { findShopById, ShopIdSchema, type Shop } from '../shop';
+
+/** The store to show, by its `id`. */
+export type TrgovineDetailsParams = { shopId: string };
+
+// Links and push messages may carry the id as a number or as text.
+const ParamsSchema = z.object({ shopId: ShopIdSchema });
+
+/** How far the sheet reaches up over the bottom of the header. */
+const SHEET_OVERLAP = 30;
+
+const ShownShop = createContext<Shop | undefined>(undefined);
+
+function DetailsContent() {
+  const shop = useContext(ShownShop);
+  return shop ? <ShopDetails shop={shop} /> : null;
+}
+
+/** The area above the sheet: left empty where no map of the surroundings is drawn. */
+function DetailsHeader() {
+  return <View style={styles.header} />;
+}
+
+/** One store: its opening hours, contacts, address and directions, titled with its name. */
+export function TrgovineDetails() {
+  const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = ParamsSchema.safeParse(route.params);
+  const shopId = params.success ? params.data.shopId : undefined;
+  const { isConnected } = useSessionStore();
+  const shops = useShops(isConnected);
+  const shop = shopId === undefined ? undefined : findShopById(shops.data, shopId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: shop?.title ?? '' });
+  }, [navigation, shop?.title]);
+
+  if (shop) {
+    return (
+      <ShownShop.Provider value={shop}>
+        <CollapsingHeaderLayout
+          renderHeader={DetailsHeader}
+          renderContent={DetailsContent}
+          yOffset={SHEET_OVERLAP}
+          backgroundColor={appColors.elementBackground}
+        />
+      </ShownShop.Provider>
+    );
+  }
+
+  let message;
+  if (shopId !== undefined && shops.isPending) {
+    message = <LoadingSpinner size="large" style={shopsMessageStyles.centre} />;
+  } else if (shopId !== undefined && shops.isError) {
+    message = <ShopsLoadError onRetry={() => void shops.refetch()} />;
+  } else {
+    message = (
+      <View style={shopsMessageStyles.centre}>
+        <Text style={shopsMessageStyles.message}>{t('shops.notFound')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: appColors.background }]}>
+      {isConnected ? null : <OfflineBanner text={t('common.offline.banner')} />}
+      {message}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 20 },
+  header: { flex: 1 },
+});
