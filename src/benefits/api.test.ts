@@ -41,7 +41,7 @@ describe('product search', () => {
       ['page', '1'],
       ['limit', '10'],
     ]);
-    expect(isAppKey(call!.headers['api-key'])).toBe(true);
+    expect(isAppKey(String(call!.headers['api-key']))).toBe(true);
   });
 
   it.each([['mleko & kruh?'], ['#1 izbira'], ['3830000000017|3830000000024'], ['čokolada 100 %']])(

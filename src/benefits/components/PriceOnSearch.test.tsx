@@ -7,7 +7,7 @@ import { PriceOnSearch } from './PriceOnSearch';
 
 jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
-  () => require('@/ui/testing/systemScheme').colorSchemeModule,
+  () => jest.requireActual('@/ui/testing/systemScheme').colorSchemeModule,
 );
 
 describe('PriceOnSearch', () => {

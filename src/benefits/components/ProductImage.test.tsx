@@ -31,7 +31,7 @@ describe('ProductImage', () => {
     await act(async () => {});
     const source = shownSource();
     expect(source.uri).toBe(`${appConfig.baseURL}${path}`);
-    expect(isAppKey(source.headers['api-key'])).toBe(true);
+    expect(isAppKey(source.headers['api-key'] ?? '')).toBe(true);
     expect(source.cache).toBe('default');
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ComponentType } from 'react';
 import type { AlertButton } from 'react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
@@ -88,7 +89,7 @@ afterEach(() => {
 });
 
 function renderDetails(item: Product, token: string | null = 'member-token', isConnected = true) {
-  return renderInStack(ProductDetails as never, {
+  return renderInStack(ProductDetails as ComponentType, {
     name: 'ProductDetails',
     params: { item },
     seed: { token, isConnected },
@@ -134,7 +135,7 @@ describe('product details', () => {
   });
 
   it('shows "Ni podatkov" for a parameter that is no product', async () => {
-    renderInStack(ProductDetails as never, {
+    renderInStack(ProductDetails as ComponentType, {
       name: 'ProductDetails',
       params: { item: { name: 1 } },
     });
@@ -148,10 +149,10 @@ describe('product details', () => {
     function AddToList({ item }: AddToListButtonProps) {
       return <Text>{`add ${item.name}`}</Text>;
     }
-    function WithButton(props: object) {
-      return <ProductDetails {...(props as never)} AddToListButton={AddToList} />;
+    function WithButton(props: ComponentProps<typeof ProductDetails>) {
+      return <ProductDetails {...props} AddToListButton={AddToList} />;
     }
-    renderInStack(WithButton, {
+    renderInStack(WithButton as ComponentType, {
       name: 'ProductDetails',
       params: { item: shampoo },
       seed: { token: null, isConnected },
