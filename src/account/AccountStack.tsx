@@ -8,12 +8,13 @@ import type { AccountStackParamList } from '@/core/navigation/types';
 import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { HeaderRight } from './components/HeaderRight';
+import { AccountCheck } from './screens/AccountCheck';
+import { AccountNotLoggedIn } from './screens/AccountNotLoggedIn';
+import { Coupons } from './screens/Coupons';
+
 // Screens of the account area that are put in place later.
-const AccountCheck = placeholderScreen('mojRacun.title');
-const Account = placeholderScreen('mojRacun.title');
-const AccountNotLoggedIn = placeholderScreen('mojRacun.title');
 const Settings = placeholderScreen('mojRacun.settings.title');
-const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
 const Payroll = placeholderScreen('mojRacun.lirvoTeam.payslips');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -25,7 +26,9 @@ export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="AccountCheck" component={AccountCheck} />
-      <Stack.Screen name="Account" component={Account} />
+      {/* Opened by links and push messages with parameters; a visitor gets the sign-in invitation
+          there too, and the parameters wait for the sign-in. */}
+      <Stack.Screen name="Account" component={AccountCheck} />
       <Stack.Screen name="LogIn" component={LogIn} />
       <Stack.Screen name="AccountNotLoggedIn" component={AccountNotLoggedIn} />
       <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
@@ -49,7 +52,14 @@ export function AccountStack() {
         component={Payroll}
         options={{ headerShown: true, title: t('mojRacun.lirvoTeam.payslips') }}
       />
-      <Stack.Screen name="CommonPdfScreen" component={CommonPdfScreen} options={headerShown} />
+      <Stack.Screen
+        name="CommonPdfScreen"
+        component={CommonPdfScreen}
+        options={({ route }) => ({
+          ...headerShown,
+          headerRight: () => <HeaderRight link={route.params?.link} />,
+        })}
+      />
     </Stack.Navigator>
   );
 }

@@ -33,6 +33,8 @@ export {
 export { BarcodeRenderer } from './components/BarcodeRenderer';
 export { CardFullScreen } from './components/CardFullScreen';
 export { CardBarcode, type CardBarcodeParams } from './screens/CardBarcode';
+export { Coupons, type CouponsParams } from './screens/Coupons';
+export { isMojRacunTabType } from './accountTabs';
 export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
 export { AccountStack } from './AccountStack';

@@ -364,6 +364,7 @@ export const slo = {
   },
   pdfScreen: {
     enterPassword: 'Vnesite geslo',
+    download: 'Prenesi dokument',
     page: 'Stran',
     errors: {
       catalogueNotFound: 'Kataloga nismo našli',

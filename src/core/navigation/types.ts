@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CardBarcodeParams } from '@/account';
+import type { CardBarcodeParams, CouponsParams } from '@/account';
 import type { ProductDetailsParams, ProductSearchParams } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
 import type { OnboardingParams } from '@/onboarding';
@@ -34,7 +34,7 @@ export type HomeStackParamList = {
   Home: undefined;
   ProductSearch: ProductSearchParams | undefined;
   ProductDetails: ProductDetailsParams;
-  Coupons: AreaScreenParams;
+  Coupons: CouponsParams;
   News: AreaScreenParams;
   TrgovineList: undefined;
   CommonWebView: CommonWebViewParams;
@@ -64,7 +64,7 @@ export type AccountStackParamList = {
   CommonWebView: CommonWebViewParams;
   AuthenticatedWebView: AuthenticatedWebViewParams;
   Settings: undefined;
-  Coupons: AreaScreenParams;
+  Coupons: CouponsParams;
   Payroll: undefined;
   CommonPdfScreen: CommonPdfScreenParams;
 };

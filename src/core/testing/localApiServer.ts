@@ -17,8 +17,8 @@ export type Answer = { status?: number; body?: unknown; text?: string };
 export type LocalApiServer = {
   /** Every call the server received since the test began. */
   calls: ReceivedCall[];
-  /** Sets how the server answers, per call. */
-  answer(handler: (call: ReceivedCall) => Answer): void;
+  /** Sets how the server answers, per call; a promise holds the answer until it settles. */
+  answer(handler: (call: ReceivedCall) => Answer | Promise<Answer>): void;
 };
 
 /**
@@ -27,7 +27,10 @@ export type LocalApiServer = {
  */
 export function serveApiLocally(): LocalApiServer {
   let server: Server;
-  let handler: (call: ReceivedCall) => Answer = () => ({ status: 404, body: {} });
+  let handler: (call: ReceivedCall) => Answer | Promise<Answer> = () => ({
+    status: 404,
+    body: {},
+  });
   const calls: ReceivedCall[] = [];
   const configuredRoot = apiClient.defaults.baseURL;
 
@@ -43,12 +46,13 @@ export function serveApiLocally(): LocalApiServer {
           body: text === '' ? undefined : JSON.parse(text),
         };
         calls.push(call);
-        const { status = 200, body, text: raw } = handler(call);
-        const isJson = raw === undefined;
-        response.writeHead(status, {
-          'content-type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
+        void Promise.resolve(handler(call)).then(({ status = 200, body, text: raw }) => {
+          const isJson = raw === undefined;
+          response.writeHead(status, {
+            'content-type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
+          });
+          response.end(isJson ? JSON.stringify(body ?? {}) : raw);
         });
-        response.end(isJson ? JSON.stringify(body ?? {}) : raw);
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

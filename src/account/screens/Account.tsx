@@ -1,0 +1,116 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useUser } from '@/core/account';
+import { getBillSeaId, isLirvoTeamUser as isStaff } from '@/core/domain';
+import { useTranslation } from '@/core/i18n';
+import type { AccountParams } from '@/core/navigation/types';
+import { usePersistentStore } from '@/core/stores/persistentStore';
+import { useSessionStore } from '@/core/stores/sessionStore';
+import { OfflineBanner } from '@/ui/components/OfflineBanner';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+import { makeBenefits, makeStars, relatedIdsOf } from '../benefits';
+import { AccountHeader } from '../components/AccountHeader';
+import { AccountTabView } from '../components/AccountTabView';
+import { LirvoFamilyPromotionalBanner } from '../components/LirvoFamilyPromotionalBanner';
+import { LoyaltyCard } from '../components/LoyaltyCard';
+import { RefreshButton } from '../components/RefreshButton';
+import { classifyCoupons } from '../couponStates';
+import { useCoupons, usePoints } from '../queries';
+import { queryPhase } from '../queryPhase';
+import { useAccountRefresh } from '../useAccountRefresh';
+import { useAccountTabSelection } from '../useAccountTabSelection';
+
+/**
+ * The signed-in member's account: the card with the KOVON balance, the family-club banner and the
+ * tabs of coupons, benefits, stars, e-invoices and, for staff, the staff club. It owns the data of
+ * the tabs, confirms an e-invoice activation link and refreshes on a pull.
+ */
+export function Account() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<{ Account: AccountParams | undefined }, 'Account'>>();
+  const { token } = usePersistentStore();
+  const { isConnected } = useSessionStore();
+  const { appColors } = useActiveTheme();
+
+  const user = useUser(token, isConnected);
+  const points = usePoints(isConnected, token);
+  const coupons = useCoupons(isConnected, token);
+  const pointsPhase = queryPhase(points);
+  const couponsPhase = queryPhase(coupons);
+
+  const benefits = useMemo(
+    () => makeBenefits(points.data, pointsPhase),
+    [points.data, pointsPhase],
+  );
+  const stars = useMemo(() => makeStars(points.data, pointsPhase), [points.data, pointsPhase]);
+  const relatedIds = useMemo(() => relatedIdsOf(points.data), [points.data]);
+  const classified = useMemo(
+    () => classifyCoupons(coupons.data, couponsPhase, relatedIds, new Date()),
+    [coupons.data, couponsPhase, relatedIds],
+  );
+  const pointsData = points.data?.asmmres.data;
+  const isLirvoTeamUser = isStaff(pointsData?.specialclubs);
+  const billSeaId = getBillSeaId(pointsData?.externaluserids);
+
+  const { selectedTab, setSelectedTab, invoiceConfirmType, setInvoiceConfirmType } =
+    useAccountTabSelection({ params: route.params, token, isLirvoTeamUser, billSeaId });
+  const { refreshing, onRefresh } = useAccountRefresh({
+    refetchUser: () => user.refetch({ throwOnError: true }),
+    refetchPoints: () => points.refetch({ throwOnError: true }),
+    clearInvoiceConfirmation: () => setInvoiceConfirmType(null),
+  });
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: appColors.background }]}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={appColors.loadingIndicator}
+            colors={[appColors.loadingIndicator]}
+          />
+        }
+        testID="account-scroll"
+      >
+        <AccountHeader>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        </AccountHeader>
+        {!isConnected ? (
+          <OfflineBanner text={t('common.offline.banner')} styles={{ container: styles.offline }} />
+        ) : null}
+        <LoyaltyCard user={user.data} points={points.data} pointsStatus={pointsPhase} />
+        <LirvoFamilyPromotionalBanner />
+        <AccountTabView
+          benefits={benefits}
+          stars={stars}
+          coupons={classified}
+          couponsLoading={couponsPhase === 'loading'}
+          pointsStatus={pointsPhase}
+          pointsData={points.data}
+          relatedIds={relatedIds}
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          invoiceConfirmType={invoiceConfirmType}
+          setInvoiceConfirmType={setInvoiceConfirmType}
+          isForceRefreshing={refreshing}
+          isLirvoTeamUser={isLirvoTeamUser}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  offline: { marginTop: 0, marginBottom: 15 },
+});

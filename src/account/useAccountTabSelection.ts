@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { AccountParams } from '@/core/navigation/types';
+import { i18n } from '@/core/i18n';
+import { confirmAlert, showAlert } from '@/core/alert/showAlert';
+import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
+
+import { defaultTab, isMojRacunTabType, MojRacunTabType } from './accountTabs';
+import { confirmInvoices } from './einvoices/api';
+import { InvoiceConfirmType } from './einvoices/invoicesView';
+
+type TabSelectionInput = {
+  params: AccountParams | undefined;
+  token: string | null;
+  isLirvoTeamUser: boolean;
+  /** The member's e-invoice account id; none while the points are not at hand. */
+  billSeaId: string | undefined;
+};
+
+/**
+ * The account screen's selected tab and e-invoice confirmation state. The tab starts on the
+ * member's default and follows a `tab` parameter once (which is then cleared). An activation code
+ * from a link is confirmed only after the member agrees: a link from anyone must not bind the
+ * member's receipts unasked. Declining clears the code; a failed confirmation keeps it.
+ */
+export function useAccountTabSelection({
+  params,
+  token,
+  isLirvoTeamUser,
+  billSeaId,
+}: TabSelectionInput) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tab = params?.tab;
+  const activationCode = params?.activationCode;
+  // The selection, with the staff flag it was defaulted for and the `tab` parameter last applied.
+  const [selection, setSelection] = useState(() => ({
+    forStaff: isLirvoTeamUser,
+    tab: isMojRacunTabType(tab) ? tab : defaultTab(isLirvoTeamUser),
+    appliedTab: tab,
+  }));
+  let current = selection;
+  if (current.forStaff !== isLirvoTeamUser) {
+    current = { ...current, forStaff: isLirvoTeamUser, tab: defaultTab(isLirvoTeamUser) };
+  }
+  if (tab !== current.appliedTab) {
+    current = { ...current, appliedTab: tab, tab: isMojRacunTabType(tab) ? tab : current.tab };
+  }
+  if (current !== selection) setSelection(current);
+  const selectedTab = current.tab;
+  const setSelectedTab = (next: MojRacunTabType) =>
+    setSelection((state) => ({ ...state, tab: next }));
+
+  const [invoiceConfirmType, setInvoiceConfirmType] = useState<InvoiceConfirmType | null>(null);
+  // The code being asked about or confirmed, so a re-render never asks twice.
+  const inProgress = useRef<string | null>(null);
+
+  const confirmCode = async (code: string) => {
+    inProgress.current = code;
+    try {
+      const agreed = await confirmAlert(
+        i18n.t('mojRacun.tabs.invoicesConfirmTitle'),
+        i18n.t('mojRacun.tabs.invoicesConfirmText'),
+        { cancelText: i18n.t('common.cancel'), confirmText: i18n.t('common.confirm') },
+      );
+      if (!agreed) {
+        navigation.setParams({ activationCode: undefined });
+        return;
+      }
+      setSelectedTab(MojRacunTabType.invoices);
+      const answer = await confirmInvoices(token, code);
+      navigation.setParams({ activationCode: undefined });
+      if (answer.status === 'OK') setInvoiceConfirmType(InvoiceConfirmType.confirmed);
+    } catch (error) {
+      showAlert(i18n.t('mojRacun.settings.confirmInvociesFailed'), getMessageFromError(error));
+      setInvoiceConfirmType(null);
+      captureException(error);
+    } finally {
+      inProgress.current = null;
+    }
+  };
+
+  const followParams = useEffectEvent(() => {
+    // A `tab` parameter is applied once (above) and then cleared; a code waits for that.
+    if (tab !== undefined) {
+      navigation.setParams({ tab: undefined });
+      return;
+    }
+    const code = activationCode;
+    if (typeof code !== 'string' || code === '' || billSeaId) return;
+    if (typeof token !== 'string' || token === '' || inProgress.current === code) return;
+    void confirmCode(code);
+  });
+  useEffect(() => {
+    followParams();
+  }, [tab, activationCode]);
+
+  return { selectedTab, setSelectedTab, invoiceConfirmType, setInvoiceConfirmType };
+}
