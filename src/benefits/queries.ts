@@ -134,7 +134,7 @@ export function nextSearchPage(lastPage: readonly Product[], pages: readonly Pro
   return lastPage.length < PRODUCT_SEARCH_PAGE_SIZE ? undefined : pages.length + 1;
 }
 
-/** The pages of a product search for `text` under `queryKey`; an empty text asks nothing. */
+/** The pages of a product search for `text` under `queryKey`; an empty text does not run. */
 export function productSearchPagesOptions<K extends QueryKey>(queryKey: K, text: string) {
   return infiniteQueryOptions({
     queryKey,
@@ -142,6 +142,8 @@ export function productSearchPagesOptions<K extends QueryKey>(queryKey: K, text:
       getProductsAPI(pageParam, text, PRODUCT_SEARCH_PAGE_SIZE, signal),
     initialPageParam: 1,
     getNextPageParam: nextSearchPage,
+    // Nothing to search: no pages, and no loading state that would flash a spinner.
+    enabled: text !== '',
   });
 }
 

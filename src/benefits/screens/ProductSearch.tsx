@@ -122,6 +122,7 @@ export function ProductSearch() {
       style={[styles.screen, { backgroundColor: appColors.background }]}
     >
       <FlatList
+        testID="product-search-list"
         data={rows}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
