@@ -81,3 +81,33 @@ describe('loyalty routes', () => {
     expect(coupons.body.asmmres.status.code).toBe('0');
   });
 });
+
+describe('account screen fixtures', () => {
+  it('gives Gaja her own coupon after the coupons of the week, and nobody else', async () => {
+    const app = await startServer();
+    const gaja = await post(app, '/api/loyalty/coupons', 'demo-token-gaja', loyaltyBody());
+    const visitor = await post(app, '/api/loyalty/coupons', appKey(), loyaltyBody());
+    const names = gaja.body.asmmres.data.map((c: { name: string }) => c.name);
+    expect(names).toHaveLength(visitor.body.asmmres.data.length + 1);
+    const own = gaja.body.asmmres.data.at(-1);
+    expect(own).toMatchObject({ name: 'Kupon za zvestobo', min_amount: 10 });
+    expect(own).not.toHaveProperty('subtitle');
+    expect(own.valid_from).toBe(dayFromToday(0));
+  });
+
+  it('gives Gaja points that hold, redeem and leave out the coupons of the week, and odd star counts', async () => {
+    const app = await startServer();
+    const { body } = await post(app, '/api/loyalty/get_points', 'demo-token-gaja', loyaltyBody());
+    const ids = body.asmmres.data.points.point.map((entry: { id: string }) => entry.id);
+    expect(ids).toEqual(expect.arrayContaining(['3101', '3103', '3104', '3199', '3105']));
+    expect(ids).not.toContain('3102');
+    expect(body.asmmres.data.used_coupons.used_coupon).toEqual([{ id: '3103' }]);
+    const stars = body.asmmres.data.points.point
+      .filter((entry: { category?: { '@code': string } }) =>
+        entry.category?.['@code'].startsWith('ZVEZDE'),
+      )
+      .map((entry: { amount: { $: string } }) => entry.amount.$);
+    expect(stars).toEqual(['3', '0', '2.5', '-1', '4']);
+    expect(body.asmmres.data).not.toHaveProperty('externaluserids');
+  });
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { requireAnyKey, requireMember } from '../auth';
 import { answer } from '../faults';
 import coupons from '../fixtures/coupons.json';
+import memberCoupons from '../fixtures/memberCoupons.json';
 import points from '../fixtures/points.json';
 import type { DevState } from '../state';
 import { withKvartoActivations } from './benefits';
@@ -47,9 +48,15 @@ function success(data: unknown) {
   return { asmmres: { status: { code: '0', description: 'OK' }, data } };
 }
 
-/** The coupons with their redeemable days laid out from today, so every state stays current. */
-export function couponsOfToday(now = Date.now()) {
-  return coupons.map(({ valid_day_offsets, ...coupon }) => {
+type CouponFixture = (typeof coupons)[number] | (typeof memberCoupons)['1007'][number];
+
+/**
+ * The coupons of the week, followed by the member's own ones (a member account's fixture), with
+ * their redeemable days laid out from today, so every state stays current.
+ */
+export function couponsOfToday(now = Date.now(), account?: string) {
+  const own = (memberCoupons as Record<string, CouponFixture[]>)[account ?? ''] ?? [];
+  return [...coupons, ...own].map(({ valid_day_offsets, ...coupon }) => {
     const validDates = valid_day_offsets.map((offset) => dayFromToday(offset, now));
     return { ...coupon, valid_dates: validDates, valid_from: validDates[0] };
   });
@@ -66,10 +73,14 @@ export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevStat
     return answer(state, request, reply, 'loyalty/get_points', 'loyalty', success(data));
   });
 
-  // Members and signed-out visitors (app-made key) get the same coupons of the week.
+  // Members and signed-out visitors (app-made key) get the same coupons of the week; a few
+  // members have coupons of their own on top.
   app.post('/api/loyalty/coupons', async (request, reply) => {
     if (!requireAnyKey(state, request, reply)) return reply;
     if (!isLoyaltyRequest(request.body)) return badRequest(reply);
-    return answer(state, request, reply, 'loyalty/coupons', 'loyalty', success(couponsOfToday()));
+    const key = request.headers['api-key'];
+    const account = typeof key === 'string' ? state.memberTokens.get(key) : undefined;
+    const data = couponsOfToday(Date.now(), account);
+    return answer(state, request, reply, 'loyalty/coupons', 'loyalty', success(data));
   });
 }
