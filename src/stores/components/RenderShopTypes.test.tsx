@@ -68,9 +68,8 @@ it('shows the pills in order and sets the shared filter on a tap', () => {
 
   fireEvent.press(screen.getByRole('radio', { name: 'CASH&CARRY' }));
   expect(screen.getByTestId('filter')).toHaveTextContent('3');
-  expect(screen.getByRole('radio', { name: 'CASH&CARRY' })).toHaveProp('accessibilityState', {
-    checked: true,
-  });
+  expect(screen.getByRole('radio', { name: 'CASH&CARRY' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'VSE TRGOVINE' })).not.toBeChecked();
 });
 
 it('scrolls the chosen pill to the start once laid out and at each change, then tells the caller', () => {

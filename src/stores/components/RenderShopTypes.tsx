@@ -68,7 +68,7 @@ export function RenderShopTypes({ onShopTypeChange }: RenderShopTypesProps) {
             onLayout={(event) => onPillLayout(value, event)}
             onPress={() => setShopTypeFilter(value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[
               styles.pill,
               { backgroundColor: selected ? colors.selectedBackground : colors.background },

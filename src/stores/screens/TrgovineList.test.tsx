@@ -253,10 +253,7 @@ describe('search and type filter', () => {
     await screen.findByTestId('shop-103');
     fireEvent.press(screen.getByRole('radio', { name: 'LIRVO DROGERIJE' }));
     expect(shownIds()).toEqual(['102', '104']);
-    expect(screen.getByRole('radio', { name: 'LIRVO DROGERIJE' })).toHaveProp(
-      'accessibilityState',
-      { checked: true },
-    );
+    expect(screen.getByRole('radio', { name: 'LIRVO DROGERIJE' })).toBeChecked();
 
     await search('celje');
     expect(shownIds()).toEqual([]);
