@@ -98,6 +98,18 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => createElement(View, { testID: 'pdf-viewer', ...props });
   return { __esModule: true, default: Pdf };
 });
+// The platform map has no native module under jest: plain views that keep their properties.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef(function MapView(props: object, ref: unknown) {
+    return createElement(View, { testID: 'native-map', ref, ...props });
+  });
+  const Marker = (props: object) => createElement(View, { testID: 'native-map-marker', ...props });
+  const Polyline = (props: object) =>
+    createElement(View, { testID: 'native-map-polyline', ...props });
+  return { __esModule: true, default: MapView, Marker, Polyline };
+});
 // The push client has no native module under jest: notifications not yet allowed.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

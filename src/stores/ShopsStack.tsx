@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { ShopsStackParamList } from '@/core/navigation/types';
@@ -8,9 +7,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { TrgovineDetails } from './screens/TrgovineDetails';
 import { TrgovineList } from './screens/TrgovineList';
-
-// Screens that the stores area puts in place later.
-const TrgovineMap = placeholderScreen('shops.title');
+import { TrgovineMap } from './screens/TrgovineMap';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 

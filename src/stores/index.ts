@@ -35,5 +35,6 @@ export { useHasPositionServices } from './positionServices';
 export { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
 export { TrgovineDetails, type TrgovineDetailsParams } from './screens/TrgovineDetails';
 export { TrgovineList } from './screens/TrgovineList';
+export { TrgovineMap, type TrgovineMapParams } from './screens/TrgovineMap';
 export { ShopsStack } from './ShopsStack';
 export { useLocationOnFocus, useUserLocation, type UserLocation } from './useUserLocation';

@@ -4,7 +4,7 @@ import type { CardBarcodeParams, CouponsParams } from '@/account';
 import type { ProductDetailsParams, ProductSearchParams } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
 import type { OnboardingParams } from '@/onboarding';
-import type { TrgovineDetailsParams } from '@/stores';
+import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
 import type {
   AuthenticatedWebViewParams,
   CameraParams,
@@ -71,7 +71,7 @@ export type AccountStackParamList = {
 
 export type ShopsStackParamList = {
   TrgovineList: undefined;
-  TrgovineMap: AreaScreenParams;
+  TrgovineMap: TrgovineMapParams;
   TrgovineDetails: TrgovineDetailsParams;
   LogIn: LogInParams;
 };

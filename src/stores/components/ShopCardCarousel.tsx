@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LatitudeLongitude } from '../geo';
 import { findShopById, type Shop } from '../shop';
+
+import { CardContent } from './CardContent';
 
 const SHOW_MS = 250;
 const SNAP_MS = 100;
@@ -174,21 +176,6 @@ export function ShopCardCarousel({
         </GestureDetector>
       ) : null}
     </Animated.View>
-  );
-}
-
-// Stand-in until the store card lands.
-function CardContent({
-  shop,
-}: {
-  shop: Shop | undefined;
-  userLocation: LatitudeLongitude | undefined;
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  return (
-    <View style={{ height: 160, backgroundColor: 'white', opacity: shop ? 1 : 0 }}>
-      <Text>{shop?.title}</Text>
-    </View>
   );
 }
 
