@@ -110,10 +110,17 @@ jest.mock('react-native-maps', () => {
     createElement(View, { testID: 'native-map-polyline', ...props });
   return { __esModule: true, default: MapView, Marker, Polyline };
 });
-// The push client has no native module under jest: notifications not yet allowed.
+// The push client has no native module under jest: notifications not yet allowed, no messages.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   hasPermission: jest.fn(async () => -1),
+  requestPermission: jest.fn(async () => -1),
+  getToken: jest.fn(async () => 'jest-push-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: {
     NOT_DETERMINED: -1,
     DENIED: 0,

@@ -38,3 +38,4 @@ export { isMojRacunTabType } from './accountTabs';
 export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
 export { AccountStack } from './AccountStack';
+export { MojRacunTabType } from './accountTabs';

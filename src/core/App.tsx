@@ -13,9 +13,12 @@ import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
+import { pushClient } from '@/home';
 import { UiProviders } from '@/ui';
 
-// Seam: the push client installs its do-nothing background handler here, before the first render.
+// Messages that arrive in the background or while the app is closed are shown by the system
+// alone; the handler is in place before the first render.
+pushClient.installBackgroundPushHandler();
 
 const appQueryClient = createQueryClient();
 

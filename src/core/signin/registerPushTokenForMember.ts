@@ -1,10 +1,13 @@
+import { registerNotifications } from '@/home';
+
 /**
  * Registers the phone's stored push token for the member who has just signed in (provider, the
- * push token as `uid`, no previous token). The push calls come with the notifications area; until
- * they are there this sends nothing.
+ * push token as `uid`, no previous token), so the member's messages reach this phone.
  */
 export async function registerPushTokenForMember(
-  _memberToken: string,
-  _provider: string,
-  _pushToken: string,
-): Promise<void> {}
+  memberToken: string,
+  provider: string,
+  pushToken: string,
+): Promise<void> {
+  await registerNotifications(memberToken, provider, pushToken);
+}
