@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, FlatList } from 'react-native';
 
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
@@ -41,10 +42,13 @@ function searchOf(path: string) {
 }
 const searches = () => api.calls.map((call) => searchOf(call.path));
 
-let connection: (connected: boolean) => void;
+const control: { setIsConnected?: (connected: boolean) => void } = {};
+const connection = (connected: boolean) => control.setIsConnected?.(connected);
 function ConnectionControl() {
   const { setIsConnected } = useSessionActions();
-  connection = setIsConnected;
+  useEffect(() => {
+    control.setIsConnected = setIsConnected;
+  }, [setIsConnected]);
   return null;
 }
 
