@@ -33,7 +33,7 @@ describe('signing out on this phone', () => {
     expect(setToken).toHaveBeenCalledWith(null);
     expect(widget.set).toHaveBeenCalledWith(null);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['shops', 'wasUserOnboarded']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['shops', 'wasUserOnboarded']);
   });
 
   it('stops a member fetch still under way, so it cannot land after the clearing', async () => {
