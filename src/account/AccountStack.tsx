@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/core/i18n';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { AccountStackParamList } from '@/core/navigation/types';
@@ -9,13 +8,11 @@ import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { HeaderRight } from './components/HeaderRight';
+import { Payroll } from './lirvoTeam/Payroll';
 import { AccountCheck } from './screens/AccountCheck';
 import { AccountNotLoggedIn } from './screens/AccountNotLoggedIn';
 import { Coupons } from './screens/Coupons';
-
-// Screens of the account area that are put in place later.
-const Settings = placeholderScreen('mojRacun.settings.title');
-const Payroll = placeholderScreen('mojRacun.lirvoTeam.payslips');
+import { SettingsContainer } from './settings/SettingsContainer';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -39,7 +36,7 @@ export function AccountStack() {
       />
       <Stack.Screen
         name="Settings"
-        component={Settings}
+        component={SettingsContainer}
         options={{ headerShown: true, title: t('mojRacun.settings.title') }}
       />
       <Stack.Screen
