@@ -126,7 +126,7 @@ export function AccountTabView(props: AccountTabViewProps) {
               key={tab}
               onPress={() => choose(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[tabStyles.tabBarItem, { backgroundColor: background }]}
               testID={`account-tab-${tab}`}
             >
