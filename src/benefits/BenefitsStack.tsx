@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { BenefitsStackParamList } from '@/core/navigation/types';
 import { AuthenticatedWebView, CommonWebView } from '@/ui';
-
-import { ProductDetails } from './screens/ProductDetails';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-// Screens that the benefits area puts in place later.
-const Benefits = placeholderScreen('ugodnosti.title');
-const KVProductSearch = placeholderScreen('common.search.placeholder');
-const CataloguePdfScreen = placeholderScreen('ugodnosti.openFlyer');
-const BenefitsProducts = placeholderScreen('benefits.productsTitlePlaceholder');
+import { HeaderRight } from './components/HeaderRight';
+import { Benefits } from './screens/Benefits';
+import { BenefitsProducts } from './screens/BenefitsProducts';
+import { CataloguePdfScreen } from './screens/CataloguePdfScreen';
+import { KVProductSearch } from './screens/KVProductSearch';
+import { ProductDetails } from './screens/ProductDetails';
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 
@@ -30,7 +28,14 @@ export function BenefitsStack() {
         options={headerShown}
       />
       <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
-      <Stack.Screen name="BenefitsProducts" component={BenefitsProducts} options={headerShown} />
+      <Stack.Screen
+        name="BenefitsProducts"
+        component={BenefitsProducts}
+        options={({ route }) => ({
+          ...headerShown,
+          headerRight: () => <HeaderRight tab={route.params?.tab} />,
+        })}
+      />
       <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
       <Stack.Screen
         name="AuthenticatedWebView"

@@ -103,3 +103,6 @@ export {
   type ProductSearchParams,
 } from './screens/ProductSearch';
 export { productDetailsLinking } from './productDetailsLinking';
+export type { BenefitsProductsParams } from './screens/BenefitsProducts';
+export { CataloguePdfScreen, type CataloguePdfScreenParams } from './screens/CataloguePdfScreen';
+export type { KVProductSearchParams } from './screens/KVProductSearch';

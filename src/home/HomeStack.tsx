@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetails, ProductSearch } from '@/benefits';
+import { CataloguePdfScreen, ProductDetails, ProductSearch } from '@/benefits';
 import { useTranslation } from '@/core/i18n';
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
@@ -14,7 +14,6 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 const Home = placeholderScreen('home.title');
 const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
 const News = placeholderScreen('home.title');
-const CataloguePdfScreen = placeholderScreen('ugodnosti.openFlyer');
 const Notifications = placeholderScreen('notifications.title');
 const NotificationDetails = placeholderScreen('notifications.detailsTitle');
 

@@ -62,13 +62,30 @@ function SeedStores({ token = null, isConnected = true }: Seed) {
   return null;
 }
 
+/** The test's query cache; finished mutations (the EAN look-ups) leave no removal timer behind. */
+export function benefitsQueryClient(): QueryClient {
+  const queryClient = testQueryClient();
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    mutations: { gcTime: Infinity },
+  });
+  return queryClient;
+}
+
 /** A screen the tested one navigates to: it shows its name and parameters. */
 function Probe() {
   const route = useRoute();
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const PROBED_ROUTES = ['ProductDetails', 'CataloguePdfScreen', 'LogIn', 'KVProductSearch'];
+const PROBED_ROUTES = [
+  'ProductDetails',
+  'CataloguePdfScreen',
+  'BenefitsProducts',
+  'KVProductSearch',
+  'LogIn',
+  'Camera',
+];
 
 /**
  * Renders `Screen` as the first screen of a stack (with the given route parameters) inside the
@@ -80,7 +97,7 @@ export function renderInStack(
     name = 'Tested',
     params,
     seed = {},
-    queryClient = testQueryClient(),
+    queryClient = benefitsQueryClient(),
     headerShown = false,
   }: {
     name?: string;

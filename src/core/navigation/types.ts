@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CardBarcodeParams, CouponsParams } from '@/account';
-import type { ProductDetailsParams, ProductSearchParams } from '@/benefits';
+import type {
+  BenefitsProductsParams,
+  CataloguePdfScreenParams,
+  KVProductSearchParams,
+  ProductDetailsParams,
+  ProductSearchParams,
+} from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
 import type { OnboardingParams } from '@/onboarding';
 import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
@@ -39,18 +45,18 @@ export type HomeStackParamList = {
   TrgovineList: undefined;
   CommonWebView: CommonWebViewParams;
   AuthenticatedWebView: AuthenticatedWebViewParams;
-  CataloguePdfScreen: AreaScreenParams;
+  CataloguePdfScreen: CataloguePdfScreenParams;
   Notifications: undefined;
   NotificationDetails: AreaScreenParams;
   LogIn: LogInParams;
 };
 
 export type BenefitsStackParamList = {
-  Benefits: AreaScreenParams;
-  KVProductSearch: AreaScreenParams;
-  CataloguePdfScreen: AreaScreenParams;
+  Benefits: undefined;
+  KVProductSearch: KVProductSearchParams;
+  CataloguePdfScreen: CataloguePdfScreenParams;
   ProductDetails: ProductDetailsParams;
-  BenefitsProducts: AreaScreenParams;
+  BenefitsProducts: BenefitsProductsParams;
   CommonWebView: CommonWebViewParams;
   AuthenticatedWebView: AuthenticatedWebViewParams;
   LogIn: LogInParams;
