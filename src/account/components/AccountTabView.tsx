@@ -9,13 +9,14 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import { MojRacunTabType, offeredTabs } from '../accountTabs';
 import type { AccountBenefit, RelatedIds, StarCategory } from '../benefits';
 import type { ClassifiedCoupon } from '../couponStates';
+import { AccountInvoicesTab } from '../einvoices/AccountInvoicesTab';
 import type { InvoiceConfirmType } from '../einvoices/invoicesView';
+import { AccountLirvoTeamTab } from '../lirvoTeam/AccountLirvoTeamTab';
 import type { QueryPhase } from '../queryPhase';
 import type { PointsResponse } from '../records';
 import { AccountBenefitsTab } from './AccountBenefitsTab';
 import { AccountCouponsTab } from './AccountCouponsTab';
 import { AccountStarsTab } from './AccountStarsTab';
-import { PendingTab } from './PendingTab';
 import { tabStyles } from './SideMarginWrapper';
 import { TabPagesSwipe } from './TabPagesSwipe';
 import { TabViewSkeleton } from './TabViewSkeleton';
@@ -158,7 +159,7 @@ function TabPage({ tab, ...props }: AccountTabViewProps & { tab: MojRacunTabType
   const { selectedTab } = props;
   switch (tab) {
     case MojRacunTabType.lirvoTeam:
-      return <PendingTab tab={tab} selectedTab={selectedTab} />;
+      return <AccountLirvoTeamTab selectedTab={selectedTab} />;
     case MojRacunTabType.coupons:
       return (
         <AccountCouponsTab
@@ -173,7 +174,15 @@ function TabPage({ tab, ...props }: AccountTabViewProps & { tab: MojRacunTabType
     case MojRacunTabType.stars:
       return <AccountStarsTab stars={props.stars} selectedTab={selectedTab} />;
     case MojRacunTabType.invoices:
-      return <PendingTab tab={tab} selectedTab={selectedTab} />;
+      return (
+        <AccountInvoicesTab
+          points={props.pointsData}
+          selectedTab={selectedTab}
+          invoiceConfirmType={props.invoiceConfirmType}
+          setInvoiceConfirmType={props.setInvoiceConfirmType}
+          isForceRefreshing={props.isForceRefreshing}
+        />
+      );
   }
 }
 

@@ -242,7 +242,21 @@ describe('e-invoice activation code', () => {
     expect(confirmCalls()[0]?.headers['api-key']).toBe('tok');
     await waitFor(() => expect(focusedRoute()?.params).toEqual({ activationCode: undefined }));
     expect(selectedTabName()).toBe('account-tab-invoices');
+    expect(
+      await screen.findByText(/Uspešno ste potrdili prijavo na digitalne račune/),
+    ).toBeTruthy();
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirmed, is forgotten by a pull to refresh until the points know the account', async () => {
+    openAccount({ activationCode: 'KODA-1' });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    answerConfirmation('Potrdi');
+    expect(await screen.findByText(/Uspešno ste potrdili prijavo/)).toBeTruthy();
+    const { refreshControl } = screen.getByTestId('account-scroll').props;
+    await act(() => refreshControl.props.onRefresh());
+    expect(screen.queryByText(/Uspešno ste potrdili prijavo/)).toBeNull();
+    expect(await screen.findByText('Želite prejemati digitalne račune?')).toBeTruthy();
   });
 
   it('declined, sends nothing, clears the code and keeps the tab', async () => {

@@ -17,6 +17,7 @@ import { AccountHeader } from '../components/AccountHeader';
 import { AccountTabView } from '../components/AccountTabView';
 import { LirvoFamilyPromotionalBanner } from '../components/LirvoFamilyPromotionalBanner';
 import { LoyaltyCard } from '../components/LoyaltyCard';
+import { PageEndProvider, usePageEndHost } from '../pageEnd';
 import { RefreshButton } from '../components/RefreshButton';
 import { classifyCoupons } from '../couponStates';
 import { useCoupons, usePoints } from '../queries';
@@ -58,6 +59,8 @@ export function Account() {
 
   const { selectedTab, setSelectedTab, invoiceConfirmType, setInvoiceConfirmType } =
     useAccountTabSelection({ params: route.params, token, isLirvoTeamUser, billSeaId });
+  // The receipts list pages on as the member reaches the end of the whole page.
+  const { pageEnd, scrollProps } = usePageEndHost();
   const { refreshing, onRefresh } = useAccountRefresh({
     refetchUser: () => user.refetch({ throwOnError: true }),
     refetchPoints: () => points.refetch({ throwOnError: true }),
@@ -70,6 +73,7 @@ export function Account() {
       style={[styles.screen, { backgroundColor: appColors.background }]}
     >
       <ScrollView
+        {...scrollProps}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -89,21 +93,23 @@ export function Account() {
         ) : null}
         <LoyaltyCard user={user.data} points={points.data} pointsStatus={pointsPhase} />
         <LirvoFamilyPromotionalBanner />
-        <AccountTabView
-          benefits={benefits}
-          stars={stars}
-          coupons={classified}
-          couponsLoading={couponsPhase === 'loading'}
-          pointsStatus={pointsPhase}
-          pointsData={points.data}
-          relatedIds={relatedIds}
-          selectedTab={selectedTab}
-          setSelectedTab={setSelectedTab}
-          invoiceConfirmType={invoiceConfirmType}
-          setInvoiceConfirmType={setInvoiceConfirmType}
-          isForceRefreshing={refreshing}
-          isLirvoTeamUser={isLirvoTeamUser}
-        />
+        <PageEndProvider value={pageEnd}>
+          <AccountTabView
+            benefits={benefits}
+            stars={stars}
+            coupons={classified}
+            couponsLoading={couponsPhase === 'loading'}
+            pointsStatus={pointsPhase}
+            pointsData={points.data}
+            relatedIds={relatedIds}
+            selectedTab={selectedTab}
+            setSelectedTab={setSelectedTab}
+            invoiceConfirmType={invoiceConfirmType}
+            setInvoiceConfirmType={setInvoiceConfirmType}
+            isForceRefreshing={refreshing}
+            isLirvoTeamUser={isLirvoTeamUser}
+          />
+        </PageEndProvider>
       </ScrollView>
     </SafeAreaView>
   );
