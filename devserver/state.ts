@@ -29,6 +29,10 @@ export type DevState = {
   kvartoActivations: Map<string, ActivatedBonusProduct[]>;
   /** Member account → the staff-club option chosen while the server runs. */
   optionalBenefitChoices: Map<string, number>;
+  /** Member account → its e-invoice account since a (un)subscription here; null: none. */
+  eInvoiceAccounts: Map<string, string | null>;
+  /** Member account → the activation code of a subscription waiting for its confirmation. */
+  eInvoicePending: Map<string, string>;
 };
 
 /** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
@@ -43,6 +47,8 @@ export function createState(): DevState {
     memberMeta: new Map(),
     kvartoActivations: new Map(),
     optionalBenefitChoices: new Map(),
+    eInvoiceAccounts: new Map(),
+    eInvoicePending: new Map(),
   };
 }
 

@@ -4,8 +4,10 @@ import { resetState, type DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBenefitsRoutes } from './benefits';
 import { registerControlRoutes } from './control';
+import { registerEInvoiceRoutes } from './einvoice';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerPortalRoutes } from './portal';
+import { registerStaffRoutes } from './staff';
 import { registerStoreRoutes } from './stores';
 
 /** Registers every route group. Each area of the app adds its group here. */
@@ -24,4 +26,6 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerStoreRoutes(app, state);
   await registerBenefitsRoutes(app, state);
   await registerPortalRoutes(app, state);
+  await registerEInvoiceRoutes(app, state);
+  await registerStaffRoutes(app, state);
 }

@@ -7,6 +7,7 @@ import memberCoupons from '../fixtures/memberCoupons.json';
 import points from '../fixtures/points.json';
 import type { DevState } from '../state';
 import { withKvartoActivations } from './benefits';
+import { withEInvoiceAccount } from './einvoice';
 
 const REQUEST_ID = /^364\d{14}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -69,7 +70,11 @@ export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevStat
     if (account === null) return reply;
     if (!isLoyaltyRequest(request.body)) return badRequest(reply);
     const fixture = (points as Record<string, Record<string, unknown>>)[account];
-    const data = withKvartoActivations(state, account, fixture ?? { points: { point: [] } });
+    const data = withEInvoiceAccount(
+      state,
+      account,
+      withKvartoActivations(state, account, fixture ?? { points: { point: [] } }),
+    );
     return answer(state, request, reply, 'loyalty/get_points', 'loyalty', success(data));
   });
 
