@@ -39,3 +39,4 @@ export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
 export { AccountStack } from './AccountStack';
 export { MojRacunTabType } from './accountTabs';
+export { settingsStyles } from './settings/settingsStyles';
