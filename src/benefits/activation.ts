@@ -5,6 +5,7 @@ import { invalidatePoints, type BonusProduct } from '@/account';
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
 import { useTranslation } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
+import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
 
@@ -63,19 +64,27 @@ export async function activateProductConfirm(
   return { status: 'activated', bonusProducts };
 }
 
-/** What an activate button learns from a tap: the flow's end, or that one was already running. */
+/**
+ * What an activate button learns from a tap: the flow's end, that one was already running, or
+ * that the phone is offline (the member has been told; nothing was asked or sent).
+ */
 export type ActivationResult =
-  ActivationOutcome | { status: 'failed'; message: string } | { status: 'busy' };
+  | ActivationOutcome
+  | { status: 'failed'; message: string }
+  | { status: 'busy' }
+  | { status: 'offline' };
 
 /**
  * The activation of an activate button: confirmation, request, success alert, points refresh and
  * the analytics event. While one runs (the confirmation open, the request out, the points
- * refreshing), a further tap does nothing and answers `busy`. Failures are handed back for the
+ * refreshing), a further tap does nothing and answers `busy`. Offline (once the first network
+ * report has said so) it only says that a connection is needed. Failures are handed back for the
  * button to show in its own words.
  */
 export function useProductActivation() {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
+  const { isConnected, isConnectionKnown } = useSessionStore();
   const running = useRef(false);
   const [isActivating, setIsActivating] = useState(false);
 
@@ -86,6 +95,10 @@ export function useProductActivation() {
       token: string | null | undefined,
     ): Promise<ActivationResult> => {
       if (running.current) return { status: 'busy' };
+      if (isConnectionKnown && !isConnected) {
+        showAlert(t('ugodnosti.activateOffline'));
+        return { status: 'offline' };
+      }
       running.current = true;
       setIsActivating(true);
       try {
@@ -101,7 +114,7 @@ export function useProductActivation() {
         setIsActivating(false);
       }
     },
-    [queryClient, t],
+    [queryClient, t, isConnected, isConnectionKnown],
   );
 
   return { activate, isActivating };

@@ -268,6 +268,18 @@ describe('the Kvarto button', () => {
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
+  it('only says that a connection is needed while offline', async () => {
+    const alerts = answerAlerts('Potrdi');
+    renderDetails(shampoo, 'member-token', false);
+    fireEvent.press(await screen.findByText(ADD));
+    await act(async () => {});
+    expect(alerts.mock.calls.map((call) => call[0])).toEqual([
+      'Za aktivacijo izdelkov morate biti povezani na internet.',
+    ]);
+    expect(calls('loyalty/activate_product')).toHaveLength(0);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
   it('ignores further taps while a confirmation is open', async () => {
     let confirm: (() => void) | undefined;
     const alerts = jest

@@ -130,6 +130,7 @@ export const slo = {
   ugodnosti: {
     title: 'Ugodnosti',
     offline: 'Za ogled ugodnosti morate biti povezani na internet.',
+    activateOffline: 'Za aktivacijo izdelkov morate biti povezani na internet.',
     emptyCategory: 'Ostali izdelki',
     activeKV: 'Aktivirani',
     error: 'Napaka pri pridobivanju ugodnosti',
