@@ -10,12 +10,13 @@ import { TrgovineList } from '@/stores';
 import { AuthenticatedWebView, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { NotificationDetails } from './notifications/screens/NotificationDetails';
+import { Notifications } from './notifications/screens/Notifications';
+
 // Screens that the home, news and other areas put in place later.
 const Home = placeholderScreen('home.title');
 const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
 const News = placeholderScreen('home.title');
-const Notifications = placeholderScreen('notifications.title');
-const NotificationDetails = placeholderScreen('notifications.detailsTitle');
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,7 +1,7 @@
 // What other areas use of the home area.
 export { HomeStack } from './HomeStack';
 
-// Notifications: push handlers, the push calls and the bell's page.
+// Notifications: push handlers, the push calls, the switch of the settings and the bell's page.
 export { useNotificationHandlers } from './notifications/useNotificationHandlers';
 export { pushClient } from './notifications/pushClient';
 export {
@@ -16,3 +16,9 @@ export {
   type Notification,
   type NotificationPage,
 } from './notifications/records';
+export {
+  useNotificationsSettings,
+  type NotificationsSettings,
+} from './notifications/useNotificationsSettings';
+export { NotificationsSwitch } from './notifications/components/NotificationsSwitch';
+export type { NotificationDetailsParams } from './notifications/screens/NotificationDetails';

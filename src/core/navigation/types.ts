@@ -9,6 +9,7 @@ import type {
   ProductSearchParams,
 } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
+import type { NotificationDetailsParams } from '@/home';
 import type { OnboardingParams } from '@/onboarding';
 import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
 import type {
@@ -47,7 +48,7 @@ export type HomeStackParamList = {
   AuthenticatedWebView: AuthenticatedWebViewParams;
   CataloguePdfScreen: CataloguePdfScreenParams;
   Notifications: undefined;
-  NotificationDetails: AreaScreenParams;
+  NotificationDetails: NotificationDetailsParams | undefined;
   LogIn: LogInParams;
 };
 

@@ -110,6 +110,6 @@ export function useNotificationDetails(
   return useQuery({
     queryKey: notificationDetailsQueryKey(memberToken, pushToken, notificationId),
     queryFn: ({ signal }) => getNotificationDetails(memberToken, pushToken, notificationId, signal),
-    enabled: typeof pushToken === 'string',
+    enabled: typeof pushToken === 'string' && notificationId !== undefined,
   });
 }
