@@ -1,2 +1,70 @@
 // What other areas use of the shopping lists.
 export { ShoppingListsStack } from './ShoppingListsStack';
+
+// Records of the shopping-list answers.
+export {
+  INVALID_LINK_ERROR_CODE,
+  LinkStatusResponseSchema,
+  ListPersonSchema,
+  ListStatus,
+  ShareListResponseSchema,
+  ShoppingListEntrySchema,
+  ShoppingListInfoSchema,
+  type LinkStatusResponse,
+  type ListId,
+  type ListPerson,
+  type ListStatusValue,
+  type ShareListResponse,
+  type ShoppingListEntry,
+  type ShoppingListInfo,
+} from './records';
+
+// Server calls, all with the member's token.
+export {
+  addList,
+  changeListStatus,
+  editList,
+  formatLastChange,
+  getAllApi,
+  getItemsApi,
+  linkConnect,
+  linkStatusApi,
+  setListItems,
+  shareList,
+} from './api';
+
+// Query keys, hooks, offline copies and the cache edits after a change.
+export {
+  getAll,
+  getItems,
+  invalidateListItems,
+  invalidateLists,
+  listItemsQueryKey,
+  listItemsQueryOptions,
+  listProductsQueryKey,
+  listsQueryKey,
+  listsQueryOptions,
+  readStoredListItems,
+  saveListItems,
+  useLists,
+} from './queries';
+
+// Entries changed on the phone before the whole list is written back. The functions never
+// change the list they are given: each returns the new list.
+export {
+  addListItemToList,
+  doListItemsFullyMatch,
+  doListItemsPartiallyMatch,
+  getListItemsKey,
+  getListProductsKey,
+  listItemFromProduct,
+  listItemFromText,
+  listItemQuantity,
+  removeListItemFromList,
+  renumberListItems,
+  replaceListItemInList,
+  sortListItems,
+  withProductAdded,
+  withTextAdded,
+  type ListProduct,
+} from './items';
