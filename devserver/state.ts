@@ -17,6 +17,9 @@ export type ActivatedBonusProduct = {
   productid: string[];
 };
 
+/** A device registered for push messages. */
+export type PushDevice = { provider: string; account: string | null };
+
 /** What the devserver keeps while it runs: issued member tokens and the writes of the app. */
 export type DevState = {
   /** Member tokens the devserver issued, mapped to the member's account id. */
@@ -33,6 +36,10 @@ export type DevState = {
   eInvoiceAccounts: Map<string, string | null>;
   /** Member account → the activation code of a subscription waiting for its confirmation. */
   eInvoicePending: Map<string, string>;
+  /** Push token → the device registered with it. */
+  pushDevices: Map<string, PushDevice>;
+  /** "<member account or visitor>|<push token>" → the ids of the inbox messages marked seen. */
+  pushSeen: Map<string, Set<string>>;
 };
 
 /** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
@@ -49,6 +56,8 @@ export function createState(): DevState {
     optionalBenefitChoices: new Map(),
     eInvoiceAccounts: new Map(),
     eInvoicePending: new Map(),
+    pushDevices: new Map(),
+    pushSeen: new Map(),
   };
 }
 

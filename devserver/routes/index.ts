@@ -7,6 +7,7 @@ import { registerControlRoutes } from './control';
 import { registerEInvoiceRoutes } from './einvoice';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerPortalRoutes } from './portal';
+import { registerPushRoutes } from './push';
 import { registerStaffRoutes } from './staff';
 import { registerStoreRoutes } from './stores';
 
@@ -28,4 +29,5 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerPortalRoutes(app, state);
   await registerEInvoiceRoutes(app, state);
   await registerStaffRoutes(app, state);
+  await registerPushRoutes(app, state);
 }
