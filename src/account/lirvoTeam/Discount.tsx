@@ -62,7 +62,8 @@ export function Discount({ data, status, colors, selectDiscount, isLoading }: Di
               key={String(option.option_id)}
               accessibilityRole="button"
               accessibilityLabel={option.name}
-              accessibilityState={{ selected: isChosen, disabled: isLoading, busy: isLoading }}
+              aria-selected={isChosen}
+              aria-busy={isLoading}
               disabled={isLoading}
               onPress={() => selectDiscount(option.option_id)}
               style={[

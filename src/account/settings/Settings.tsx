@@ -5,13 +5,13 @@ import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
+import { NotificationsSwitch } from '@/home';
 import { commonStyles } from '@/ui';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { appVersionName } from './appVersion';
 import { Item } from './Item';
-import { NotificationsSwitchSlot } from './NotificationsSwitchSlot';
 import { SettingsAccountSection } from './SettingsAccountSection';
 import { settingsLinks } from './settingsLinks';
 import { settingsStyles } from './settingsStyles';
@@ -64,7 +64,11 @@ export function Settings({
 
   return (
     <>
-      <ScrollView style={commonStyles.screenMarginHorizontal} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="settings-scroll"
+        style={commonStyles.screenMarginHorizontal}
+        showsVerticalScrollIndicator={false}
+      >
         <SettingsAccountSection
           isLogged={isLogged}
           handleEditAccount={handleEditAccount}
@@ -76,7 +80,7 @@ export function Settings({
         <View style={card}>
           <Item text={t('mojRacun.settings.locationSharing')} onPress={openSettings} />
           {hasGooglePlayServices ? (
-            <NotificationsSwitchSlot
+            <NotificationsSwitch
               notificationToken={notificationToken}
               openSettings={openSettings}
             />

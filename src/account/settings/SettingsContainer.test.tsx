@@ -294,20 +294,14 @@ describe('the app settings', () => {
     expect(color()).toBe(lightTheme.colors.primary);
     fireEvent.press(themeEntry);
     expect(await screen.findByText('Izberite barvno shemo')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Svetla' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Svetla' })).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Temna' }));
     expect(storedState().theme).toBe('dark');
     expect(color()).toBe(darkTheme.colors.primary);
     expect(screen.getByText('Izberite barvno shemo')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Temna' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(screen.getByRole('radio', { name: 'Svetla' }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Temna' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Svetla' })).not.toBeChecked();
     expect(logEvent.mock.calls.filter(([name]) => name === 'Settings - Change theme')).toEqual([
       ['Settings - Change theme', { theme: 'dark' }],
     ]);

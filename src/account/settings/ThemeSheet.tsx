@@ -55,7 +55,7 @@ export function ThemeSheet({ isVisible, setIsVisible, theme, onChoose }: ThemeSh
               key={choice.value}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChoose(choice.value)}
               style={styles.choice}
             >
