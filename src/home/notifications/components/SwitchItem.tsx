@@ -48,8 +48,8 @@ export function SwitchItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
+  label: { flex: 1, paddingVertical: 10 },
   text: { fontSize: 16 },
   switch: { transform: [{ scale: 0.8 }] },
 });
