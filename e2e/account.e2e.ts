@@ -70,6 +70,15 @@ function memberCalls(page: Page, path: string): string[] {
   return calls;
 }
 
+/** Gaja's e-invoice subscription as the devserver keeps it: ended, so a code can confirm it again. */
+async function endSubscription(): Promise<void> {
+  await fetch(`${DEVSERVER}/api/sso/einvoice/disable`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': GAJA.token },
+    body: '{}',
+  });
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** A pill of the account screen's tab row (the tab bar below has a "Ugodnosti" tab too). */
 const accountTab = (page: Page, key: string) => page.getByTestId(`account-tab-${key}`);
@@ -169,6 +178,47 @@ test('the coupon screen snaps to one slide at a time and its details follow the 
   await expect(page.getByRole('heading', { name: COSMETICS.name })).toBeVisible();
   await expect(page.getByText('Velja za izbrane izdelke.')).toBeVisible();
   await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBe(width - 32);
+});
+
+test('an e-invoice activation link binds the receipts only once the member agrees', async ({
+  page,
+}) => {
+  await endSubscription();
+  await startAs(page, GAJA.token);
+  const confirmations = memberCalls(page, 'sso/einvoice/confirm');
+  const dialogs: { type: string; message: string }[] = [];
+  let agree = false;
+  page.on('dialog', (dialog) => {
+    dialogs.push({ type: dialog.type(), message: dialog.message() });
+    void (dialog.type() === 'confirm' && !agree ? dialog.dismiss() : dialog.accept());
+  });
+  const openLink = (code: string) => page.goto(`/moj-racun/racun?activationCode=${code}`);
+
+  // Declined: nothing goes to the server and the coupons stay selected.
+  await openLink('AKT-1007');
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toEqual({
+    type: 'confirm',
+    message: expect.stringMatching(/^Potrditev digitalnih računov\n\nAli želite potrditi/),
+  });
+  await expect(accountTab(page, 'coupons')).toHaveAttribute('aria-selected', 'true');
+  expect(confirmations).toEqual([]);
+
+  // A code the service does not know: the member agrees, the server refuses, the app says why.
+  agree = true;
+  await openLink('AKT-0000');
+  await expect.poll(() => dialogs.length).toBe(3);
+  expect(dialogs[2]).toEqual({
+    type: 'alert',
+    message: 'Napaka pri potrjevanju digitalnih računov\n\nNeveljavna koda.',
+  });
+
+  // The right code, agreed to: confirmed, and the e-invoices tab says so.
+  await openLink('AKT-1007');
+  await expect(page.getByText(/Uspešno ste potrdili prijavo na digitalne račune/)).toBeVisible();
+  await expect(accountTab(page, 'invoices')).toHaveAttribute('aria-selected', 'true');
+  expect(confirmations).toHaveLength(2);
+  await endSubscription();
 });
 
 test('a visitor sees the signed-out account screen and is asked to sign in', async ({ page }) => {
