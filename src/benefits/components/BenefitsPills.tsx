@@ -44,7 +44,7 @@ const PillButton = memo(function PillButton({
     <Pressable
       testID={`pill-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(index)}
       style={[
         styles.pill,
