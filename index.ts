@@ -1,8 +1,20 @@
 import { registerRootComponent } from 'expo';
 
+import {
+  ProductListBenchRoot,
+  isProductListBenchRequested,
+} from '@/benefits/bench/productListBench';
 import { App } from '@/core/App';
 import { GalleryApp } from '@/ui/gallery/GalleryApp';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
 
-// The component gallery (/gallery) exists only in development and test builds of the web app.
-registerRootComponent(isGalleryRequested() ? GalleryApp : App);
+/** The app, or a page that exists only in development and test builds of the web app. */
+function rootComponent() {
+  // The component gallery (/gallery).
+  if (isGalleryRequested()) return GalleryApp;
+  // The product-list bench page (/bench/product-list), for the benchmarks.
+  if (isProductListBenchRequested()) return ProductListBenchRoot;
+  return App;
+}
+
+registerRootComponent(rootComponent());
