@@ -99,6 +99,20 @@ describe('the staff discount', () => {
     expect(screen.getByText(/Sprememba popusta bo začela veljati s 17\. dnem/)).toBeTruthy();
   });
 
+  it('names no discount in force when the server marks none active, and tells of the change', async () => {
+    answers['loyalty/optional_benefits/options'] = {
+      body: optionsAnswer([
+        option(1, '5 %', { valid_from: '2024-03-20', valid_to: null, active: false }),
+        tenPercent,
+      ]),
+    };
+    renderTab();
+    expect(await screen.findByText(/Preberite splošne pogoje ugodnosti\./)).toBeTruthy();
+    expect(screen.queryByText(/Aktiven je popust/)).toBeNull();
+    expect(screen.getByText(/Sprememba popusta bo začela veljati/)).toBeTruthy();
+    expect(backgroundOf('5 %')).toBe(lightLirvoTeamColors.activeOptionBackground);
+  });
+
   it.each([
     ['an answer without the list', { body: optionsAnswer() }],
     ['no option of the staff group', { body: optionsAnswer([option(9, 'Drugo', undefined, 2)]) }],
