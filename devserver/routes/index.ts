@@ -6,6 +6,7 @@ import { registerBenefitsRoutes } from './benefits';
 import { registerControlRoutes } from './control';
 import { registerEInvoiceRoutes } from './einvoice';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerNewsRoutes } from './news';
 import { registerPortalRoutes } from './portal';
 import { registerPushRoutes } from './push';
 import { registerStaffRoutes } from './staff';
@@ -29,5 +30,6 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerPortalRoutes(app, state);
   await registerEInvoiceRoutes(app, state);
   await registerStaffRoutes(app, state);
+  await registerNewsRoutes(app, state);
   await registerPushRoutes(app, state);
 }

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import { apiClient } from '@/core/api/apiClient';
+import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
+
+import { parseFeed, UnreadableFeedError } from './parseFeed';
+import { ArticleType, type NewsItem } from './records';
+
+const NEWS_PATH = 'lirvo_web/rss';
+const INSIDE_NEWS_PATH = 'lirvo_web/rss-inside';
+
+const FeedTextSchema = z.string();
+
+/**
+ * Fetches a feed (public data: an app-made key, never the member's token) and reads its articles.
+ * A failed call fails; an answer that is no RSS feed fails with `UnreadableFeedError`.
+ */
+async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): Promise<NewsItem[]> {
+  const response = await apiClient.post<unknown>(
+    path,
+    {},
+    {
+      ...addTokenToRequestHeaders(unauthenticatedToken()),
+      signal,
+    },
+  );
+  const xml = FeedTextSchema.safeParse(response.data);
+  if (!xml.success) throw new UnreadableFeedError(kind, 'the answer is no text');
+  return parseFeed(xml.data, kind);
+}
+
+/** The articles of the news feed. */
+export function getNewsAPI(signal?: AbortSignal): Promise<NewsItem[]> {
+  return getFeed(NEWS_PATH, ArticleType.news, signal);
+}
+
+/** The items of the inside-news feed. */
+export function getInsideNewsAPI(signal?: AbortSignal): Promise<NewsItem[]> {
+  return getFeed(INSIDE_NEWS_PATH, ArticleType.insideNews, signal);
+}

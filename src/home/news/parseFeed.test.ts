@@ -1,0 +1,167 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as Sentry from '@sentry/react-native';
+
+import { parseFeed, UnreadableFeedError } from './parseFeed';
+import { ArticleType } from './records';
+
+const ORIGIN = 'http://localhost:8787';
+
+function fixtureFeed(file: string): string {
+  const text = readFileSync(join(__dirname, '../../../devserver/fixtures/news', file), 'utf8');
+  return text.replaceAll('{{origin}}', ORIGIN);
+}
+
+const reported = () => jest.mocked(Sentry.captureMessage).mock.calls.map(([message]) => message);
+
+function feedOf(items: string): string {
+  return `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>${items}</channel></rss>`;
+}
+
+function item({
+  guid = '1',
+  title = 'Naslov',
+  content = '<![CDATA[<p>Vsebina</p>]]>',
+  imageUrl = `${ORIGIN}/news-pictures/a-640x480.png`,
+}: Partial<Record<'guid' | 'title' | 'content' | 'imageUrl', string>> = {}): string {
+  return `<item><guid>${guid}</guid><title>${title}</title><description>Opis</description><content:encoded>${content}</content:encoded><pubDate>Tue, 10 Jun 2025 08:00:00 +0200</pubDate><imageUrl>${imageUrl}</imageUrl></item>`;
+}
+
+beforeEach(() => jest.mocked(Sentry.captureMessage).mockClear());
+
+describe('parseFeed of the news feed', () => {
+  const items = () => parseFeed(fixtureFeed('news.xml'), ArticleType.news);
+
+  it('reads each well-formed article in feed order with its date and picture', () => {
+    expect(
+      items().map(({ id, title, published, imageUrl, articleType }) => ({
+        id,
+        title,
+        published,
+        imageUrl,
+        articleType,
+      })),
+    ).toEqual([
+      {
+        id: '0107',
+        title: 'Sveže jagode iz domačih nasadov',
+        published: 'Tue, 10 Jun 2025 08:00:00 +0200',
+        imageUrl: `${ORIGIN}/news-pictures/jagode-640x480.png`,
+        articleType: 'news',
+      },
+      {
+        id: '0106',
+        title: 'Novi delovni čas ob praznikih',
+        published: '2025-06-05T09:30:00+02:00',
+        imageUrl: undefined,
+        articleType: 'news',
+      },
+      {
+        id: '0105',
+        title: 'Kuhajmo skupaj: žličniki s šparglji',
+        published: 'Fri, 30 May 2025 15:45:00 GMT',
+        imageUrl: `${ORIGIN}/news-pictures/sparglji-1200x800.png`,
+        articleType: 'news',
+      },
+      {
+        id: '0103',
+        title: 'Lirvo klub praznuje 20 let',
+        published: 'Thu, 22 May 2025 07:00:00 +0200',
+        imageUrl: `${ORIGIN}/news-pictures/jubilej-640x480.png`,
+        articleType: 'news',
+      },
+    ]);
+  });
+
+  it('reports the article without content and leaves it out, keeping the others', () => {
+    expect(items().map((article) => article.id)).not.toContain('0104');
+    expect(reported()).toContain(
+      'Error while parsing news - news with ID 0104 is not in expected format.',
+    );
+  });
+
+  it('reports an article without a picture once and keeps it', () => {
+    items();
+    expect(reported().filter((message) => message.includes('0106'))).toEqual([
+      'news with ID 0106 is not in expected format.',
+    ]);
+  });
+
+  it('keeps the HTML of CDATA sections and folds "&#38;" in descriptions', () => {
+    const [strawberries, , asparagus] = items();
+    expect(strawberries!.content).toContain('<strong>jagode</strong>');
+    expect(strawberries!.content).toContain('href="mailto:novice@lirvo.si"');
+    expect(strawberries!.description).toBe(
+      '<p>Slovenske jagode so spet na policah & po ugodni ceni.</p>',
+    );
+    expect(asparagus!.description).toBe('Recept tedna & nakupovalni listek.');
+  });
+});
+
+describe('parseFeed of the inside-news feed', () => {
+  it('reads guids written with "&#038;" as ampersands and still finds their pictures', () => {
+    const [first, second] = parseFeed(fixtureFeed('insideNews.xml'), ArticleType.insideNews);
+    expect(first).toMatchObject({
+      id: 'https://www.lirvo.si/?p=812&lang=sl',
+      imageUrl: `${ORIGIN}/news-pictures/posavje-640x480.png`,
+      articleType: 'insideNews',
+      description: '<p>Zbrali smo 3 tone odpadkov & posadili 120 dreves.</p>',
+    });
+    expect(second).toMatchObject({
+      id: 'https://www.lirvo.si/?p=799&lang=sl',
+      imageUrl: undefined,
+    });
+  });
+});
+
+describe('parseFeed edge cases', () => {
+  it.each([
+    ['a single item', feedOf(item({ guid: '42' })), ['42']],
+    ['an empty channel', feedOf(''), []],
+    ['a channel without items', feedOf('<title>Novice</title>'), []],
+    ['a guid of digits with a leading zero', feedOf(item({ guid: '007' })), ['007']],
+  ])('reads %s', (_label, xml, ids) => {
+    expect(parseFeed(xml, ArticleType.news).map((article) => article.id)).toEqual(ids);
+  });
+
+  it('keeps the picture of the later of two items with the same guid', () => {
+    const xml = feedOf(
+      item({ guid: '5', imageUrl: `${ORIGIN}/a-1x1.png` }) +
+        item({ guid: '5', imageUrl: `${ORIGIN}/b-1x1.png` }),
+    );
+    expect(parseFeed(xml, ArticleType.news).map((article) => article.imageUrl)).toEqual([
+      `${ORIGIN}/b-1x1.png`,
+      `${ORIGIN}/b-1x1.png`,
+    ]);
+  });
+
+  it('takes no picture from an address that is not a web address', () => {
+    const [article] = parseFeed(
+      feedOf(item({ imageUrl: 'javascript:alert(1)' })),
+      ArticleType.news,
+    );
+    expect(article!.imageUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty title', { title: '' }],
+    ['a title of blanks', { title: '   ' }],
+    ['an empty content', { content: '' }],
+  ])('leaves out an item with %s and reports it', (_label, fields) => {
+    const xml = feedOf(item({ guid: '1' }) + item({ guid: '2', ...fields }));
+    expect(parseFeed(xml, ArticleType.news).map((article) => article.id)).toEqual(['1']);
+    expect(reported()).toContain(
+      'Error while parsing news - news with ID 2 is not in expected format.',
+    );
+  });
+
+  it.each([
+    ['a text that is no XML', 'Service unavailable <b>'],
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['XML that is no RSS feed', '<?xml version="1.0"?><feed><entry/></feed>'],
+  ])('fails on %s and reports it', (_label, text) => {
+    expect(() => parseFeed(text, ArticleType.insideNews)).toThrow(UnreadableFeedError);
+    expect(reported()).toEqual([expect.stringMatching(/^Error while parsing insideNews - /)]);
+  });
+});
