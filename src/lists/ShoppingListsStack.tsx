@@ -8,8 +8,9 @@ import type { ShoppingListsStackParamList } from '@/core/navigation/types';
 import { CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { ShoppingLists } from './screens/ShoppingLists';
+
 // Screens that the shopping-lists area puts in place later.
-const ShoppingLists = placeholderScreen('shoppingList.title');
 const ShoppingListDetails = placeholderScreen('shoppingList.title');
 
 const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();

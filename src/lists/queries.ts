@@ -100,6 +100,8 @@ export function listsQueryOptions(token: string | null | undefined, isConnected:
     queryKey: listsQueryKey(token, isConnected),
     queryFn: ({ signal }) => getAll(isConnected, token, signal),
     enabled: typeof token === 'string',
+    // Runs on the app's own connection flag: offline it reads the stored copy.
+    networkMode: 'always',
   });
 }
 
@@ -118,6 +120,7 @@ export function listItemsQueryOptions(
     queryKey: listItemsQueryKey(listId, token),
     queryFn: ({ signal }) => getItems(isConnected, token, listId, signal),
     enabled: typeof token === 'string',
+    networkMode: 'always',
   });
 }
 

@@ -305,6 +305,9 @@ export const slo = {
   },
   shoppingList: {
     title: 'Listki',
+    screenTitle: 'Nakupovalni listki',
+    deleteQuestion:
+      'Ali ste prepričani, da želite izbrisati ta listek? Izbrisanega listka ni mogoče obnoviti.',
     createNewList: 'Ustvari nov listek',
     deleteList: 'Izbriši listek',
     newList: 'Nov listek',
@@ -332,6 +335,17 @@ export const slo = {
       expiredLink: 'Povezava za deljenje nakupovalnega listka je potekla.',
       invalidLink: 'Povezava za deljenje nakupovalnega listka ni veljavna.',
       error: 'Napaka pri pridobivanju informacij o povezavi:',
+      someone: 'Nekdo',
+      copied: 'Povezava do listka je kopirana. Pošljite jo osebi, s katero želite deliti listek:',
+      copyLink: 'Kopirajte povezavo do listka in jo pošljite osebi, s katero želite deliti listek:',
+    },
+    errors: {
+      saveFailed: 'Listka ni bilo mogoče shraniti. Poskusite znova.',
+      deleteFailed: 'Listka ni bilo mogoče izbrisati.',
+      shareFailed: 'Povezave za deljenje listka ni bilo mogoče ustvariti.',
+      acceptFailed: 'Listka ni bilo mogoče sprejeti. Poskusite znova.',
+      lookupFailed: 'poskusite znova pozneje.',
+      noConnection: 'Ni povezave s strežnikom. Preverite internetno povezavo.',
     },
     details: {
       sharedWithDisplay: 'Listek delite z naslednjimi osebami:',

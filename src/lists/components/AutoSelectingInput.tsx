@@ -1,0 +1,60 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import type { CaretTarget } from '@/core/domain';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+/** What the owner of the field may do with it. */
+export type AutoSelectingInputHandle = CaretTarget & { blur(): void };
+
+type AutoSelectingInputProps = {
+  value: string;
+  setValue: (text: string) => void;
+  placeholder: string;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<AutoSelectingInputHandle>;
+};
+
+/**
+ * A one-line name field that keeps its caret and selection itself, so its owner can place the
+ * caret (after the last character of a name being edited) the same way on every platform.
+ */
+export function AutoSelectingInput({
+  value,
+  setValue,
+  placeholder,
+  style,
+  ref,
+}: AutoSelectingInputProps) {
+  const { appColors } = useActiveTheme();
+  const input = useRef<TextInput>(null);
+  const [selection, setSelection] = useState({ start: 0, end: 0 });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      setSelection: (start: number, end: number) => setSelection({ start, end }),
+    }),
+    [],
+  );
+
+  return (
+    <TextInput
+      ref={input}
+      value={value}
+      onChangeText={setValue}
+      placeholder={placeholder}
+      placeholderTextColor={appColors.placeholderSearch}
+      selection={selection}
+      onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
+      accessibilityLabel={placeholder}
+      style={[styles.input, { color: appColors.contrastText }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontSize: 16 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { palette } from '@/ui/theme/palette';
+
+/** The line under a sheet's field or offer that says why the last try failed. */
+export function ErrorLine({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.error}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: palette.error,
+    fontSize: 14,
+    marginHorizontal: 20,
+    marginTop: -12,
+    marginBottom: 12,
+  },
+});
