@@ -68,3 +68,27 @@ export {
   withTextAdded,
   type ListProduct,
 } from './items';
+
+// Route parameters of the lists tab.
+export type { ShoppingListDetailsParams, ShoppingListsParams } from './routes';
+
+// Screens and sheets. The name sheet closes only after its operation succeeded: give it
+// operations that reject on failure, and it stays open and says so.
+export { ShoppingLists } from './screens/ShoppingLists';
+export { NewListModal } from './components/NewListModal';
+export { NewListModalState } from './newListModalState';
+export { ConfirmButton } from './components/ConfirmButton';
+export { AutoSelectingInput, type AutoSelectingInputHandle } from './components/AutoSelectingInput';
+export { ErrorLine } from './components/ErrorLine';
+export {
+  SuccessModal,
+  SUCCESS_ANIMATION_MS,
+  SUCCESS_AUTO_CLOSE_MS,
+} from './components/SuccessModal';
+export { ShoppingListView } from './components/ShoppingListView';
+export { ListOptionsSheet } from './components/ListOptionsSheet';
+export { personInitials, personName, UserInitialsBubble } from './components/UserInitialsBubble';
+export { ShoppingItemActionButton } from './components/ShoppingItemActionButton';
+export { SWIPE_ACTION_WIDTH, swipeActionShift } from './swipeMotion';
+export { memoImage } from './components/memoImage';
+export { listFailureText } from './failureText';
