@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support';
+import { currentRoute, expect, readStorage, test } from './support';
 
 const ONBOARDED = { wasApplicationAlreadyOpened: 'true', wasUserOnboarded: 'true' };
 
@@ -28,12 +28,12 @@ test.describe('with notifications allowed', () => {
     await seedFlags(page, ONBOARDED);
     await page.goto('/');
 
-    const tabs: [string, string][] = [
-      ['Ugodnosti', '/ugodnosti'],
-      ['Moj račun', '/moj-racun'],
-      ['Trgovine', '/trgovine'],
-      ['Listki', '/listki'],
-      ['Aktualno', '/'],
+    const tabs: [string, string, string][] = [
+      ['Ugodnosti', '/ugodnosti', 'Benefits'],
+      ['Moj račun', '/moj-racun', 'AccountCheck'],
+      ['Trgovine', '/trgovine', 'TrgovineList'],
+      ['Listki', '/listki', 'ShoppingLists'],
+      ['Aktualno', '/', 'Home'],
     ];
     await expect(page.getByRole('tab')).toHaveText([
       'Aktualno',
@@ -42,7 +42,7 @@ test.describe('with notifications allowed', () => {
       'Trgovine',
       'Listki',
     ]);
-    for (const [name, path] of tabs) {
+    for (const [name, path, firstScreen] of tabs) {
       // Each label has the height of its line, inside its tab: nothing of it is cut off.
       const tab = (await page.getByRole('tab', { name }).boundingBox())!;
       const label = page.getByRole('tab', { name }).getByText(name);
@@ -52,14 +52,14 @@ test.describe('with notifications allowed', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(tab.y + tab.height);
 
       await page.getByRole('tab', { name }).click();
-      await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+      await expect.poll(() => currentRoute(page)).toBe(firstScreen);
       await expect(page).toHaveURL(path);
       await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
     }
 
     await page.getByRole('tab', { name: 'Trgovine' }).click();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Trgovine', exact: true })).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('TrgovineList');
     await expect(page.getByRole('tab', { name: 'Trgovine' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -34,3 +34,12 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
 }
+
+/** The name of the screen in front, from the navigator's test hook. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __lirvo?: { currentRoute?: () => string | undefined } })
+      .__lirvo;
+    return hooks?.currentRoute?.();
+  });
+}

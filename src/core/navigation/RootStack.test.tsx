@@ -16,7 +16,11 @@ import { lightTheme } from '@/ui/theme/themes';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
-jest.mock('@/stores/location', () => ({ getLocationPermissions: jest.fn() }));
+jest.mock('@/stores/location', () => ({
+  getLocationPermissions: jest.fn(),
+  // The store list asks on focus; the tab tests answer as a phone that refuses.
+  requestLocationPermissions: jest.fn(async () => 'denied'),
+}));
 jest.mock('@/core/notifications/notificationPermission', () => ({
   checkNotificationPermission: jest.fn(),
 }));
@@ -92,16 +96,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('tab bar', () => {
   it.each([
-    ['Aktualno', 'Aktualno'],
-    ['Ugodnosti', 'Ugodnosti'],
-    ['Moj račun', 'Moj račun'],
-    ['Trgovine', 'Trgovine'],
-    ['Listki', 'Listki'],
-  ])('the tab "%s" opens its stack at "%s"', async (tab, title) => {
+    ['Aktualno', 'Home'],
+    ['Ugodnosti', 'Benefits'],
+    ['Moj račun', 'AccountCheck'],
+    ['Trgovine', 'TrgovineList'],
+    ['Listki', 'ShoppingLists'],
+  ])('the tab "%s" opens its stack at "%s"', async (tab, firstScreen) => {
     await start();
     fireEvent.press(tabItem(tab));
     await settle();
-    expect(heading()).toBe(title);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
   });
 
   it('shows the five tabs in order, the home tab first', async () => {

@@ -1,9 +1,14 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { testHooks } from '../testHooks';
 import type { RootStackParamList } from './types';
 
 /** The app's one navigation container; deep links, onboarding and push messages navigate through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+testHooks.register('currentRoute', () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+);
 
 let readyWaiters: (() => void)[] = [];
 
