@@ -40,3 +40,5 @@ export { useCardHolder, type CardHolder } from './useCardHolder';
 export { AccountStack } from './AccountStack';
 export { MojRacunTabType } from './accountTabs';
 export { settingsStyles } from './settings/settingsStyles';
+export { queryPhase, type QueryPhase } from './queryPhase';
+export { HeaderRight as PdfDownloadButton } from './components/HeaderRight';
