@@ -1,77 +1,114 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
-import { PlaceholderView } from '@/core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { asyncStorageMultiSave } from '@/core/storage/asyncStorage';
-import { StorageKeys } from '@/core/storage/storageKeys';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-export type OnboardingParams = {
-  /** Start at the second shown step instead of the welcome step. */
-  skipWelcomeScreen: boolean;
-  /** Show the notifications step. */
-  notifications: boolean;
-  /** Show the location step. */
-  location: boolean;
-};
+import { PageDots } from './components/PageDots';
+import { finishOnboarding } from './finishOnboarding';
+import { chosenPages, startPosition, TabsEnum, type OnboardingPage } from './pages';
+import { OnboardingLocation } from './screens/OnboardingLocation';
+import { OnboardingNotifications } from './screens/OnboardingNotifications';
+import { Welcome } from './screens/Welcome';
 
-/** The title of the step the pager starts at. */
-export function firstStepTitleKey(params: Partial<OnboardingParams> | undefined): string {
-  if (params?.skipWelcomeScreen === true) {
-    if (params.notifications === true) return 'onboarding.notifications.title';
-    if (params.location === true) return 'onboarding.location.title';
-  }
-  return 'onboarding.welcome.title';
-}
-
-/** Remembers that the first-run steps were shown to the end. */
-export async function finishOnboarding(): Promise<void> {
-  await asyncStorageMultiSave([
-    { queryKey: StorageKeys.wasApplicationAlreadyOpened, data: true },
-    { queryKey: StorageKeys.wasUserOnboarded, data: true },
-  ]);
-}
+export { firstStepTitleKey, type OnboardingParams } from './pages';
 
 /**
- * The first-run screen until its pager is built: the first step's title and one button that
- * finishes the steps, as their last step will.
+ * The first-run pager: the welcome page and the permission pages asked for, one window wide each.
+ * Only the last page's next action ends it, remembering that it was shown; leaving it in any
+ * other way stores nothing, so it is offered again at the next start.
  */
 export function Onboarding() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Onboarding'>>();
-  const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
-  const [finishing, setFinishing] = useState(false);
+  const { width } = useWindowDimensions();
+  const pages = useMemo(() => chosenPages(params), [params]);
+  const [position, setPosition] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const opened = useRef(false);
 
-  const onNext = async () => {
-    setFinishing(true);
-    await finishOnboarding();
+  // Right after the first showing: a skipped welcome page opens the pager on its second page.
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    setPosition(startPosition(params));
+  }, [params]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: position * width, animated: true });
+  }, [position, width]);
+
+  const back = useCallback(() => setPosition((current) => Math.max(current - 1, 0)), []);
+
+  const next = useCallback(() => {
+    if (position < pages.length - 1) {
+      setPosition(position + 1);
+      return;
+    }
+    void finishOnboarding();
     navigation.navigate(
       'Cards',
       { screen: 'HomeStack', params: { screen: 'Home' } },
       { pop: true },
     );
+  }, [position, pages.length, navigation]);
+
+  // A swipe moves the current page once it comes to rest on one.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1 && page !== position && page < pages.length) {
+      setPosition(page);
+    }
+  };
+
+  const renderPage = (page: OnboardingPage) => {
+    const isSelected = page.index === position;
+    switch (page.tab) {
+      case TabsEnum.welcome:
+        return <Welcome next={next} />;
+      case TabsEnum.notifications:
+        return <OnboardingNotifications back={back} next={next} isSelected={isSelected} />;
+      case TabsEnum.location:
+        return <OnboardingLocation back={back} next={next} isSelected={isSelected} />;
+    }
   };
 
   return (
-    <PlaceholderView titleKey={firstStepTitleKey(params)}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={finishing}
-        onPress={onNext}
-        style={[styles.button, { backgroundColor: appColors.buttonBackground }]}
+    <View style={styles.fill}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.fill}
       >
-        <Text style={[styles.buttonText, { color: appColors.buttonText }]}>{t('common.next')}</Text>
-      </Pressable>
-    </PlaceholderView>
+        {pages.map((page) => (
+          <View
+            key={page.key}
+            style={{ width }}
+            aria-hidden={page.index !== position}
+            importantForAccessibility={page.index === position ? 'auto' : 'no-hide-descendants'}
+            testID={`onboardingPage-${page.title}`}
+          >
+            {renderPage(page)}
+          </View>
+        ))}
+      </ScrollView>
+      <PageDots count={pages.length} current={position} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 32, paddingVertical: 14, paddingHorizontal: 48, borderRadius: 12 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

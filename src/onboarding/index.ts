@@ -1,2 +1,3 @@
 // What other areas use of the first-run onboarding.
-export { Onboarding, type OnboardingParams } from './Onboarding';
+export { Onboarding } from './Onboarding';
+export { TabsEnum, type OnboardingParams } from './pages';

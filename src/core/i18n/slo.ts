@@ -69,6 +69,7 @@ export const slo = {
     denyLocation: 'Ne želim deljenja lokacije',
     acceptNotifications: 'Aktiviraj obvestila',
     denyNotifications: 'Ne želim obvestil',
+    back: 'Nazaj',
   },
   home: {
     title: 'Aktualno',
