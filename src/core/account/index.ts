@@ -1,5 +1,6 @@
 export { loginAPI, meAPI, metaSet, socialLoginAPI } from './accountApi';
 export {
+  BannerDismissedStateSchema,
   UserMetaKeyEnum,
   type BannerDismissedState,
   type LoginResponse,

@@ -78,11 +78,14 @@ export const slo = {
       request: 'Za prikaz vam najbližje trgovine potrebujemo vaše dovoljenje',
       finding: 'Iščemo vam najbližjo trgovino',
       fetchError: 'Prišlo je do napake, ne najdemo najbližje trgovine.',
+      noShop: 'V vaši bližini ne najdemo trgovine Lirvo.',
+      noPosition: 'Na tej napravi vaše lokacije ni mogoče določiti.',
     },
     lkk: {
       wish: 'Želite koristiti kupone in druge ugodnosti?',
       get: 'Ustvarite ali povežite Lirvo klub kartico',
       offline: 'Za ogled Lirvo klub kartice morate biti povezani na internet.',
+      open: 'Lirvo klub kartica',
       error: 'Napaka pri prikazovanju Lirvo kartice',
       contact: 'Prosimo kontaktirajte',
       support: 'podporo uporabnikom',
@@ -91,6 +94,11 @@ export const slo = {
     },
     search: {
       offline: 'Za iskanje produktov morate biti povezani na internet.',
+      open: 'Iskanje izdelkov',
+    },
+    notifications: {
+      offline: 'Za ogled obvestil morate biti povezani na internet.',
+      unread: 'Imate neprebrana obvestila',
     },
     coupons: {
       open: 'Odpri kupone',
@@ -300,6 +308,8 @@ export const slo = {
   lirvoFamily: {
     bannerButton: 'Novo',
     bannerText: 'Lirvo Klub družina - pridružite se!',
+    offline: 'Za pridružitev Lirvo Klub družini morate biti povezani na internet.',
+    dismiss: 'Zapri',
     promoTitle: 'Z VEČ KOT 200 KUPONI PRIHRANITE',
     promoText: 'Ob nakupu izdelkov za dojenčke & malčke!',
     promoButton: 'Včlanite se',
