@@ -1,17 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetails } from '@/benefits';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
 import { CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+import { ShoppingListDetails } from './screens/ShoppingListDetails';
 import { ShoppingLists } from './screens/ShoppingLists';
-
-// Screens that the shopping-lists area puts in place later.
-const ShoppingListDetails = placeholderScreen('shoppingList.title');
 
 const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
 
@@ -29,7 +26,7 @@ export function ShoppingListsStack() {
           title: typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
         })}
       />
-      <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
       <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
       <Stack.Screen name="LogIn" component={LogIn} />
     </Stack.Navigator>

@@ -75,6 +75,11 @@ export type { ShoppingListDetailsParams, ShoppingListsParams } from './routes';
 // Screens and sheets. The name sheet closes only after its operation succeeded: give it
 // operations that reject on failure, and it stays open and says so.
 export { ShoppingLists } from './screens/ShoppingLists';
+export { ShoppingListDetails } from './screens/ShoppingListDetails';
+// The product details with the add-to-list button and its sheets, for the stacks that show it.
+export { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+export { AddToShoppingListButton } from './components/AddToShoppingListButton';
+export { AddToShoppingListModal } from './components/AddToShoppingListModal';
 export { NewListModal } from './components/NewListModal';
 export { NewListModalState } from './newListModalState';
 export { ConfirmButton } from './components/ConfirmButton';

@@ -41,7 +41,7 @@ export function SuccessModal({
 
   useEffect(() => {
     if (!isSuccessful) {
-      progress.set(0);
+      if (progress.get() !== 0) progress.set(0);
       return;
     }
     progress.set(withTiming(1, { duration: SUCCESS_ANIMATION_MS }));
@@ -59,7 +59,7 @@ export function SuccessModal({
     if (isVisible || !focused) return;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-    progress.set(0);
+    if (progress.get() !== 0) progress.set(0);
   }, [isVisible, focused, progress]);
 
   const contentMotion = useAnimatedStyle(() => {
