@@ -72,6 +72,9 @@ test.describe('with notifications allowed', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Dobrodošli' })).toBeVisible();
     await nextButton(page).click();
+    // The browser has not shared its location: the last page asks for it, and declining ends.
+    await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ne želim deljenja lokacije' }).click();
 
     await expect(page).toHaveURL('/');
     await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
@@ -143,7 +146,7 @@ test('notifications that are off are offered once more after onboarding', async 
   await seedFlags(page, ONBOARDED);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
-  await nextButton(page).click();
+  await page.getByRole('button', { name: 'Ne želim obvestil' }).click();
   await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
   expect(await readStorage(page, 'wasUserAskedForNotificationsAgain')).toBe(true);
 
