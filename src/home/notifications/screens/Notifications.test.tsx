@@ -89,8 +89,8 @@ describe('paging', () => {
   it('shows the skeleton cards while the first page is on its way', async () => {
     await renderWithControls(<Navigator />).restore({ token: MEMBER, notificationToken: PUSH });
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    // The first page comes from a real local server: wait for it rather than for a fixed time.
+    await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull());
   });
 
   it('shows the empty state for an empty first page', async () => {
