@@ -142,6 +142,18 @@ describe('the onboarding pager', () => {
     },
   );
 
+  it('does not take the scrolling of its own moves for swipes', async () => {
+    await open({ skipWelcomeScreen: false, notifications: false, location: true });
+    const scroller = screen.UNSAFE_getByType(jest.requireActual('react-native').ScrollView);
+    press('Naprej');
+    // On its way to the location page the pager passes the welcome page's offset.
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(currentPage()).toBe('Location');
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 750, y: 0 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(currentPage()).toBe('Welcome');
+  });
+
   it('follows a swipe that comes to rest on a page', async () => {
     await open({ skipWelcomeScreen: false, notifications: false, location: true });
     const scroller = screen.UNSAFE_getByType(jest.requireActual('react-native').ScrollView);

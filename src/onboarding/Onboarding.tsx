@@ -42,8 +42,16 @@ export function Onboarding() {
     setPosition(startPosition(params));
   }, [params]);
 
+  // Where the pager is scrolled to, and where a move made in code is still heading: scroll
+  // events on the way there are not swipes.
+  const offset = useRef(0);
+  const heading = useRef<number | null>(null);
+
   useEffect(() => {
-    scroller.current?.scrollTo({ x: position * width, animated: true });
+    const x = position * width;
+    if (Math.abs(offset.current - x) < 1) return;
+    heading.current = x;
+    scroller.current?.scrollTo({ x, animated: true });
   }, [position, width]);
 
   const back = useCallback(() => setPosition((current) => Math.max(current - 1, 0)), []);
@@ -64,6 +72,11 @@ export function Onboarding() {
   // A swipe moves the current page once it comes to rest on one.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (heading.current !== null) {
+      if (Math.abs(x - heading.current) < 1) heading.current = null;
+      return;
+    }
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) < 1 && page !== position && page < pages.length) {
       setPosition(page);
