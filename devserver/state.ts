@@ -1,4 +1,5 @@
 import members from './fixtures/members.json';
+import { createShoppingLists, type ShoppingListsState } from './shoppingLists';
 
 /** How a route can be told to misbehave for the browser journeys (see faults.ts). */
 export type FaultKind = 'gateway' | 'status' | 'notjson' | 'nodata' | 'empty' | 'server';
@@ -40,6 +41,8 @@ export type DevState = {
   pushDevices: Map<string, PushDevice>;
   /** "<member account or visitor>|<push token>" → the ids of the inbox messages marked seen. */
   pushSeen: Map<string, Set<string>>;
+  /** Every member's shopping lists and the shared-list links made while the server runs. */
+  shoppingLists: ShoppingListsState;
 };
 
 /** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
@@ -58,6 +61,7 @@ export function createState(): DevState {
     eInvoicePending: new Map(),
     pushDevices: new Map(),
     pushSeen: new Map(),
+    shoppingLists: createShoppingLists(),
   };
 }
 

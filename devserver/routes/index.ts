@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBenefitsRoutes } from './benefits';
 import { registerControlRoutes } from './control';
 import { registerEInvoiceRoutes } from './einvoice';
+import { registerListRoutes } from './lists';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerNewsRoutes } from './news';
 import { registerPortalRoutes } from './portal';
@@ -28,6 +29,7 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
   await registerStoreRoutes(app, state);
   await registerBenefitsRoutes(app, state);
   await registerPortalRoutes(app, state);
+  await registerListRoutes(app, state);
   await registerEInvoiceRoutes(app, state);
   await registerStaffRoutes(app, state);
   await registerNewsRoutes(app, state);
