@@ -1,0 +1,137 @@
+import type { Dialog, Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './support';
+
+const ONBOARDED = { wasApplicationAlreadyOpened: 'true', wasUserOnboarded: 'true' };
+
+/** Stores values before the first load only; later loads keep what the app stored. */
+async function seed(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (window.sessionStorage.getItem('onboardingJourneySeeded')) return;
+    window.sessionStorage.setItem('onboardingJourneySeeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Answers the app's browser dialogs with cancel, keeping their texts. */
+function dismissDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    texts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return texts;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Aktualno' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await readStorage(page, 'wasApplicationAlreadyOpened')).toBe(true);
+  expect(await readStorage(page, 'wasUserOnboarded')).toBe(true);
+}
+
+/** After a reload, once start-up has had its chance to open onboarding, none is shown. */
+async function expectNoOnboardingAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Aktualno' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('heading', { name: 'Dobrodošli' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Novosti' })).toHaveCount(0);
+}
+
+test.describe('a first start', () => {
+  // Notifications allowed, so that the later start does not offer them once more.
+  test.use({ permissions: ['notifications'] });
+
+  test('location refused: the page stays with the way to the settings, declining ends it', async ({
+    page,
+  }) => {
+    const dialogs = dismissDialogs(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Dobrodošli' })).toBeVisible();
+    await button(page, 'Naprej').click();
+
+    await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
+    await button(page, 'Sprejmi deljenje lokacije').click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual(['Prišlo je do napake\n\nDeljenje lokacije je izklopljeno']);
+    await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
+    expect(await readStorage(page, 'wasUserOnboarded')).toBeNull();
+
+    // Back to the welcome page and on again.
+    await button(page, 'Nazaj').click();
+    await expect(page.getByRole('heading', { name: 'Dobrodošli' })).toBeVisible();
+    await button(page, 'Naprej').click();
+    await button(page, 'Ne želim deljenja lokacije').click();
+
+    await expectHome(page);
+    await expectNoOnboardingAfterReload(page);
+  });
+
+  test('location granted: accepting it ends the onboarding on the home tab', async ({
+    page,
+    context,
+  }) => {
+    const dialogs = dismissDialogs(page);
+    await page.goto('/');
+    await button(page, 'Naprej').click();
+    await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
+    await context.grantPermissions(['geolocation']);
+    await button(page, 'Sprejmi deljenje lokacije').click();
+
+    await expectHome(page);
+    expect(dialogs).toEqual([]);
+    await expectNoOnboardingAfterReload(page);
+  });
+});
+
+test.describe('notifications offered once more after the onboarding', () => {
+  test('refused: the page stays with the way to the settings, declining ends it', async ({
+    page,
+  }) => {
+    const dialogs = dismissDialogs(page);
+    await seed(page, ONBOARDED);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
+    await button(page, 'Aktiviraj obvestila').click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual(['Prišlo je do napake\n\nObvestil nismo mogli vklopiti']);
+    await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
+
+    await button(page, 'Ne želim obvestil').click();
+    await expectHome(page);
+    await expectNoOnboardingAfterReload(page);
+  });
+
+  test('granted: the push token is registered and stored, and the onboarding ends', async ({
+    page,
+    context,
+  }) => {
+    const dialogs = dismissDialogs(page);
+    await seed(page, ONBOARDED);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
+    await context.grantPermissions(['notifications']);
+    await button(page, 'Aktiviraj obvestila').click();
+
+    await expectHome(page);
+    expect(dialogs).toEqual([]);
+    await expect
+      .poll(async () => {
+        const stored = (await readStorage(page, 'persistedInfo')) as {
+          notificationToken?: unknown;
+        } | null;
+        return stored?.notificationToken;
+      })
+      .toMatch(/^web-/);
+    await expectNoOnboardingAfterReload(page);
+  });
+});
