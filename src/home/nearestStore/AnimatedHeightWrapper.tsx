@@ -1,0 +1,61 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { commonStyles } from '@/ui/components/commonStyles';
+import { ListCard } from '@/ui/components/ListCard';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+/** Room below the card: its own bottom margin. */
+const CARD_MARGIN = 15;
+export const HEIGHT_CHANGE_MS = 500;
+
+type AnimatedHeightWrapperProps = {
+  initialHeight?: number;
+  innerWrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A home card whose frame follows the height of its content smoothly, without jumps. */
+export function AnimatedHeightWrapper({
+  initialHeight = 0,
+  innerWrapperStyle,
+  children,
+}: AnimatedHeightWrapperProps) {
+  const { appColors } = useActiveTheme();
+  const height = useSharedValue(initialHeight);
+  const measured = useRef<number | undefined>(undefined);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const next = nativeEvent.layout.height;
+    if (next === measured.current) return;
+    measured.current = next;
+    height.set(withTiming(next, { duration: HEIGHT_CHANGE_MS, easing: Easing.inOut(Easing.ease) }));
+  };
+
+  const frameStyle = useAnimatedStyle(() => ({ height: height.get() + CARD_MARGIN }));
+
+  return (
+    <Animated.View
+      testID="nearest-store-frame"
+      style={[commonStyles.screenMarginHorizontal, styles.frame, frameStyle]}
+    >
+      <ListCard
+        onLayout={onLayout}
+        style={[styles.card, { backgroundColor: appColors.elementBackground }, innerWrapperStyle]}
+      >
+        {children}
+      </ListCard>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  card: { position: 'absolute', top: 0, left: 0, right: 0, padding: 14 },
+});
