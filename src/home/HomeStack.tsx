@@ -1,22 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CataloguePdfScreen, ProductDetails, ProductSearch } from '@/benefits';
+import { Coupons, PdfDownloadButton } from '@/account';
 import { useTranslation } from '@/core/i18n';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { TrgovineList } from '@/stores';
-import { AuthenticatedWebView, CommonWebView } from '@/ui';
+import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { News } from './news/screens/News';
 import { NotificationDetails } from './notifications/screens/NotificationDetails';
 import { Notifications } from './notifications/screens/Notifications';
-
-// Screens that the home, news and other areas put in place later.
-const Home = placeholderScreen('home.title');
-const Coupons = placeholderScreen('mojRacun.tabs.couponsTitle');
-const News = placeholderScreen('home.title');
+import { Home } from './screens/Home';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -60,6 +57,14 @@ export function HomeStack() {
         options={{ headerShown: true, title: t('notifications.detailsTitle') }}
       />
       <Stack.Screen name="LogIn" component={LogIn} />
+      <Stack.Screen
+        name="CommonPdfScreen"
+        component={CommonPdfScreen}
+        options={({ route }) => ({
+          ...headerWithoutTitle,
+          headerRight: () => <PdfDownloadButton link={route.params?.link} />,
+        })}
+      />
     </Stack.Navigator>
   );
 }

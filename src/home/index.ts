@@ -1,5 +1,6 @@
 // What other areas use of the home area.
 export { HomeStack } from './HomeStack';
+export { LirvoFamilyBanner } from './banner/LirvoFamilyBanner';
 
 // Notifications: push handlers, the push calls, the switch of the settings and the bell's page.
 export { useNotificationHandlers } from './notifications/useNotificationHandlers';
@@ -22,3 +23,9 @@ export {
 } from './notifications/useNotificationsSettings';
 export { NotificationsSwitch } from './notifications/components/NotificationsSwitch';
 export type { NotificationDetailsParams } from './notifications/screens/NotificationDetails';
+
+// News: the two feeds (the start-up may warm them) and the article screen's parameters.
+export { getInsideNewsAPI, getNewsAPI } from './news/api';
+export { insideNewsQueryOptions, newsQueryOptions, useInsideNews, useNews } from './news/queries';
+export { ArticleType, type NewsItem } from './news/records';
+export type { NewsParams } from './news/screens/News';

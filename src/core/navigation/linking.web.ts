@@ -1,6 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { productDetailsLinking } from '@/benefits';
+// By path: the home area's index would bring all of its screens into the start-up code.
+import { newsLinking } from '@/home/news/newsLinking';
 
 import type { RootStackParamList } from './types';
 
@@ -25,7 +27,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               ProductSearch: 'iskanje',
               ProductDetails: { path: 'izdelek', ...productDetailsLinking },
               Coupons: 'kupon',
-              News: 'novica',
+              News: { path: 'novica', ...newsLinking },
               TrgovineList: 'trgovine-v-blizini',
               CommonWebView: 'splet',
               AuthenticatedWebView: 'portal',
@@ -33,6 +35,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               Notifications: 'obvestila',
               NotificationDetails: 'obvestilo',
               LogIn: 'prijava',
+              CommonPdfScreen: 'dokument',
             },
           },
           BenefitsStack: {

@@ -9,7 +9,7 @@ import type {
   ProductSearchParams,
 } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
-import type { NotificationDetailsParams } from '@/home';
+import type { NewsParams, NotificationDetailsParams } from '@/home';
 import type { OnboardingParams } from '@/onboarding';
 import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
 import type {
@@ -42,7 +42,7 @@ export type HomeStackParamList = {
   ProductSearch: ProductSearchParams | undefined;
   ProductDetails: ProductDetailsParams;
   Coupons: CouponsParams;
-  News: AreaScreenParams;
+  News: NewsParams;
   TrgovineList: undefined;
   CommonWebView: CommonWebViewParams;
   AuthenticatedWebView: AuthenticatedWebViewParams;
@@ -50,6 +50,7 @@ export type HomeStackParamList = {
   Notifications: undefined;
   NotificationDetails: NotificationDetailsParams | undefined;
   LogIn: LogInParams;
+  CommonPdfScreen: CommonPdfScreenParams;
 };
 
 export type BenefitsStackParamList = {

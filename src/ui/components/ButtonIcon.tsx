@@ -7,13 +7,23 @@ type ButtonIconProps = {
   /** What the button does, for screen readers: the icon has no text of its own. */
   accessibilityLabel: string;
   buttonStyles?: StyleProp<ViewStyle>;
+  /** Ignores taps (and says so to screen readers) while set. */
+  disabled?: boolean;
 };
 
 /** A bare icon button, as in the stack headers. */
-export function ButtonIcon({ icon, onPress, accessibilityLabel, buttonStyles }: ButtonIconProps) {
+export function ButtonIcon({
+  icon,
+  onPress,
+  accessibilityLabel,
+  buttonStyles,
+  disabled = false,
+}: ButtonIconProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
