@@ -29,7 +29,9 @@ export { firstStepTitleKey, type OnboardingParams } from './pages';
 export function Onboarding() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Onboarding'>>();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Each page fills the pager's height, known once it is laid out.
+  const [height, setHeight] = useState(windowHeight);
   const pages = useMemo(() => chosenPages(params), [params]);
   const [position, setPosition] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -96,7 +98,12 @@ export function Onboarding() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View
+      style={styles.fill}
+      onLayout={({ nativeEvent }) => {
+        if (nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
+      }}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -110,7 +117,7 @@ export function Onboarding() {
         {pages.map((page) => (
           <View
             key={page.key}
-            style={{ width }}
+            style={{ width, height }}
             aria-hidden={page.index !== position}
             importantForAccessibility={page.index === position ? 'auto' : 'no-hide-descendants'}
             testID={`onboardingPage-${page.title}`}
