@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
+import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureException } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
@@ -196,6 +197,17 @@ describe('account screen', () => {
       ['My account - Tab click', { tab: 'benefits' }],
       ['My account - Tab click', { tab: 'stars' }],
     ]);
+  });
+
+  it('opens the family club’s application page from the family banner', async () => {
+    openAccount();
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Lirvo Klub družina - pridružite se!' }),
+    );
+    expect(focusedRoute()).toEqual({
+      name: 'AuthenticatedWebView',
+      params: { url: appConfig.LIRVO_FAMILY_ONBOARDING_URL },
+    });
   });
 
   it('opens settings from the header', async () => {

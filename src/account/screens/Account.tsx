@@ -1,14 +1,22 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '@/core/account';
+import { appConfig } from '@/core/config/appConfig';
 import { getBillSeaId, isLirvoTeamUser as isStaff } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import type { AccountParams } from '@/core/navigation/types';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
+import { LirvoFamilyBanner } from '@/home';
 import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -33,6 +41,7 @@ import { useAccountTabSelection } from '../useAccountTabSelection';
 export function Account() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ Account: AccountParams | undefined }, 'Account'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token } = usePersistentStore();
   const { isConnected } = useSessionStore();
   const { appColors } = useActiveTheme();
@@ -91,6 +100,13 @@ export function Account() {
         {!isConnected ? (
           <OfflineBanner text={t('common.offline.banner')} styles={{ container: styles.offline }} />
         ) : null}
+        <LirvoFamilyBanner
+          navigateToFamilyOnboarding={() =>
+            navigation.navigate('AuthenticatedWebView', {
+              url: appConfig.LIRVO_FAMILY_ONBOARDING_URL,
+            })
+          }
+        />
         <LoyaltyCard user={user.data} points={points.data} pointsStatus={pointsPhase} />
         <LirvoFamilyPromotionalBanner />
         <PageEndProvider value={pageEnd}>

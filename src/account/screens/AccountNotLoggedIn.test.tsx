@@ -6,7 +6,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally } from '@/core/testing/localApiServer';
 
-import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
+import { accountNavigationRef, focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { couponsAnswer, pointsAnswer } from '../testing/loyaltyFixtures';
 import { AccountCheck } from './AccountCheck';
 
@@ -87,6 +87,24 @@ describe('signed-out account screen', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('LogIn'));
     expect(focusedRoute()?.params).toMatchObject({ cameFromName: 'AccountCheck' });
     expect(focusedRoute()?.params).not.toHaveProperty('redirectTo', expect.anything());
+  });
+
+  it('asks a visitor who taps the family banner to sign in first, then on to the club page; a plain sign-in later carries no redirect', async () => {
+    openCheck();
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Lirvo Klub družina - pridružite se!' }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Da' }));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('LogIn'));
+    expect(focusedRoute()?.params).toMatchObject({
+      cameFromName: 'AccountCheck',
+      redirectTo: 'LIRVO_FAMILY',
+    });
+    act(() => accountNavigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Prijava' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Da' }));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('LogIn'));
+    expect(focusedRoute()?.params).toMatchObject({ redirectTo: undefined });
   });
 
   it('offline, shows the banner and refuses a sign-in with an alert, the sheet closed', async () => {

@@ -1,12 +1,16 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert/showAlert';
-import type { RedirectType } from '@/core/domain';
+import { appConfig } from '@/core/config/appConfig';
+import { RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
+import { LirvoFamilyBanner } from '@/home';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import { palette } from '@/ui/theme/palette';
@@ -18,6 +22,8 @@ import { LirvoKlubNotLoggedInCard } from '../components/LirvoKlubNotLoggedInCard
 /** The account tab for a visitor: what signing in offers, and the way to sign in. */
 export function AccountNotLoggedIn() {
   const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { token } = usePersistentStore();
   const { isConnected } = useSessionStore();
   const { appColors } = useActiveTheme();
   const [isVisible, setIsVisible] = useState(false);
@@ -33,6 +39,16 @@ export function AccountNotLoggedIn() {
     setIsVisible(true);
   };
 
+  // Without a member the application page needs a sign-in first, which then continues there.
+  const navigateToFamilyOnboarding = () => {
+    if (typeof token === 'string' && token !== '') {
+      navigation.navigate('AuthenticatedWebView', { url: appConfig.LIRVO_FAMILY_ONBOARDING_URL });
+      return;
+    }
+    setRedirectTo(RedirectType.LIRVO_FAMILY);
+    setIsVisible(true);
+  };
+
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -41,6 +57,7 @@ export function AccountNotLoggedIn() {
       <ScrollView contentContainerStyle={styles.content}>
         <AccountHeader />
         {!isConnected ? <OfflineBanner text={t('common.offline.banner')} /> : null}
+        <LirvoFamilyBanner navigateToFamilyOnboarding={navigateToFamilyOnboarding} />
         <LirvoKlubNotLoggedInCard onLoginPress={onLoginPress} />
         <View style={commonStyles.screenMarginHorizontal}>
           <Text style={styles.description}>{t('mojRacun.description')}</Text>
