@@ -127,6 +127,8 @@ describe('the onboarding pager', () => {
     async (_, given, deny) => {
       await open(given);
       press(deny);
+      // A second tap before the pager has closed.
+      press(deny);
       await act(async () => {});
       expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
       expect(await flags()).toEqual({

@@ -36,6 +36,7 @@ export function Onboarding() {
   const [position, setPosition] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const opened = useRef(false);
+  const finished = useRef(false);
 
   // Right after the first showing: a skipped welcome page opens the pager on its second page.
   useEffect(() => {
@@ -63,6 +64,9 @@ export function Onboarding() {
       setPosition(position + 1);
       return;
     }
+    // A second tap before the pager has closed neither writes nor navigates again.
+    if (finished.current) return;
+    finished.current = true;
     void finishOnboarding();
     navigation.navigate(
       'Cards',
