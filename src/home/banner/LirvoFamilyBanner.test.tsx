@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
 
 import { renderHomeScreen, type HomeSeed } from '../testing/homeHarness';
 import { BANNER_DISMISSAL_MS, isBannerHidden } from './bannerDismissal';
@@ -206,6 +206,43 @@ describe('LirvoFamilyBanner for a member', () => {
     );
     await showBanner({ token: TOKEN, isConnected: false });
     expect(invitation()).toBeNull();
+  });
+
+  it('waits for the member record before it shows, so a dismissed banner does not flash up', async () => {
+    let answer: (value: Answer) => void = () => {};
+    server.answer((call) => {
+      if (call.path === 'sso/me') return new Promise<Answer>((resolve) => (answer = resolve));
+      return { body: { asmmres: { data: { points: { point: [] } } } } };
+    });
+    renderHomeScreen(Banner, { token: TOKEN });
+    await waitFor(() => expect(server.calls.some((call) => call.path === 'sso/me')).toBe(true));
+    await act(async () => {});
+    expect(screen.getByTestId('family-banner-placeholder')).toBeTruthy();
+    expect(invitation()).toBeNull();
+    const meta = { value: 'dismissed', updated: new Date().toISOString() };
+    await act(async () =>
+      answer({
+        body: {
+          status: 'OK',
+          data: { account: '1001', meta: { lirvoFamilyBannerDismissedState: meta } },
+        },
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('family-banner-placeholder')).toBeNull());
+    expect(invitation()).toBeNull();
+  });
+
+  it('keeps and reads the device copy when the member record cannot be fetched', async () => {
+    const copy = { value: 'dismissed', updated: new Date().toISOString() };
+    await AsyncStorage.setItem(KEY, JSON.stringify(copy));
+    server.answer((call) =>
+      call.path === 'sso/me'
+        ? { status: 500, body: {} }
+        : { body: { asmmres: { data: { points: { point: [] } } } } },
+    );
+    await showBanner({ token: TOKEN });
+    expect(invitation()).toBeNull();
+    expect(await storedState()).toEqual(copy);
   });
 
   it('reports a dismissal that the server refuses, and stays', async () => {
