@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   placeholder: { height: 50, alignItems: 'center', paddingHorizontal: 12 },
   placeholderBar: { flex: 1, height: 20 },
   inner: { justifyContent: 'space-between', paddingVertical: 8 },
-  outer: { flex: 0 },
+  outer: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import fixtureStores from '../devserver/fixtures/stores.json';
+import {
+  formatMetersToKilometers,
+  getMeterDistanceBetween,
+  xyToLatitudeLongitude,
+} from '../src/stores/geo';
+import { DEVSERVER, expect, readStorage, test } from './support';
+
+/** The member stands in the centre of Ljubljana. */
+const MEMBER = { latitude: 46.0569, longitude: 14.5058 };
+/** The devserver's member kept for this journey: two coupons usable today, no family club. */
+const IVA = 'demo-token-iva';
+const BANNER = 'Lirvo Klub družina - pridružite se!';
+
+/** The nearest active shop of the chain's own kind ("1"), and its distance as the card shows it. */
+const nearest = fixtureStores
+  .filter((store) => store.active && store.type === '1')
+  .map((store, at) => ({
+    store,
+    at,
+    distance: getMeterDistanceBetween(MEMBER, xyToLatitudeLongitude(store)),
+  }))
+  .sort((a, b) => a.distance - b.distance || a.at - b.at)[0]!;
+
+test.use({
+  geolocation: MEMBER,
+  permissions: ['geolocation'],
+  timezoneId: 'Europe/Ljubljana',
+});
+
+/** A browser that has been through the first-run steps, signed in as `token` (or a visitor). */
+async function startAs(page: Page, token: string | null): Promise<void> {
+  const persisted = JSON.stringify({
+    token,
+    notificationToken: null,
+    theme: 'light',
+    __STORE_VERSION: 2,
+  });
+  await page.addInitScript(
+    ({ record }) => {
+      // Only the first load: a reload must find what the app itself stored.
+      if (window.sessionStorage.getItem('homeJourneySeeded')) return;
+      window.sessionStorage.setItem('homeJourneySeeded', '1');
+      window.localStorage.setItem('persistedInfo', record);
+      window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
+      window.localStorage.setItem('wasUserOnboarded', 'true');
+      window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
+    },
+    { record: persisted },
+  );
+}
+
+/** Puts the member's banner back as never dismissed on the server (the devserver keeps writes). */
+async function undismissBanner(token: string): Promise<void> {
+  const response = await fetch(`${DEVSERVER}/api/sso/meta/set`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': token },
+    body: JSON.stringify({ key: 'lirvoFamilyBannerDismissedState', value: 'shown' }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const homeList = (page: Page) => page.getByTestId('home-list');
+const banner = (page: Page) => page.getByRole('button', { name: BANNER, exact: true });
+
+test('a visitor sees the sign-up card and the news, and reads an article', async ({ page }) => {
+  await startAs(page, null);
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Aktualno' })).toBeVisible();
+  await expect(page.getByText('Ustvarite ali povežite Lirvo klub kartico')).toBeVisible();
+  await expect(page.getByText('Odpri kupone')).toHaveCount(0);
+
+  // The first inside-news item above the articles; the broken article is left out.
+  const list = homeList(page);
+  await expect(list.getByText('Naši sodelavci za čistejše Posavje')).toBeVisible();
+  await expect(list.getByText('Zbrali smo 3 tone odpadkov & posadili 120 dreves.')).toBeVisible();
+  await expect(list.getByText('Nova učna trgovina v Kranju')).toHaveCount(0);
+  await expect(list.getByText('Sveže jagode iz domačih nasadov')).toBeVisible();
+  await expect(list.getByText('Kuhajmo skupaj: žličniki s šparglji')).toBeVisible();
+  await expect(list.getByText('Članek brez vsebine')).toHaveCount(0);
+  const titles = await list
+    .getByText(/^(Naši sodelavci|Sveže jagode|Novi delovni čas|Kuhajmo skupaj|Lirvo klub praznuje)/)
+    .allTextContents();
+  expect(titles).toEqual([
+    'Naši sodelavci za čistejše Posavje',
+    'Sveže jagode iz domačih nasadov',
+    'Novi delovni čas ob praznikih',
+    'Kuhajmo skupaj: žličniki s šparglji',
+    'Lirvo klub praznuje 20 let',
+  ]);
+  await expect(list.getByText('10.06.2025')).toBeVisible();
+
+  // The sign-up card opens the sign-in sheet.
+  await page.getByText('Ustvarite ali povežite Lirvo klub kartico').click();
+  await expect(page.getByText('Že imate spletni račun')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.reload();
+
+  // An article: its text without its script, and its PDF link on the PDF screen.
+  await homeList(page).getByRole('button', { name: 'Novi delovni čas ob praznikih' }).click();
+  await expect(page).toHaveURL(/\/novica\?/);
+  await expect(page.getByRole('heading', { name: 'Novi delovni čas ob praznikih' })).toBeVisible();
+  await expect(page.getByText('Dežurne trgovine so odprte od 8. do 13. ure.')).toBeVisible();
+  await expect(page.getByText(/document\.cookie/)).toHaveCount(0);
+  await expect(page.locator('script:not([src])', { hasText: 'ukradeno' })).toHaveCount(0);
+  // The script link stays text: nothing to follow.
+  await expect(page.getByText('Seznam dežurnih trgovin')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Seznam dežurnih trgovin' })).toHaveCount(0);
+
+  // The article survives a reload of its address.
+  await page.reload();
+  await expect(page.getByText('Dežurne trgovine so odprte od 8. do 13. ure.')).toBeVisible();
+
+  await page.goBack();
+  await homeList(page).getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
+  await expect(page.getByText('Kje jih najdete?')).toBeVisible();
+  await page.getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
+  await expect(page).toHaveURL(/\/dokument\?link=/);
+  expect(decodeURIComponent(new URL(page.url()).searchParams.get('link') ?? '')).toMatch(
+    /\/fixtures\/plain\.pdf$/,
+  );
+});
+
+test('a member sees the coupons of today, the nearest shop and the family banner, whose dismissal outlives a reload', async ({
+  page,
+}) => {
+  await undismissBanner(IVA);
+  await startAs(page, IVA);
+  await page.goto('/');
+
+  await expect(page.getByText('2x kupon')).toBeVisible();
+  await expect(page.getByText('Na voljo imate')).toBeVisible();
+  await expect(page.getByText('Ustvarite ali povežite Lirvo klub kartico')).toHaveCount(0);
+
+  const card = page.getByTestId('nearest-store');
+  await expect(card.getByText(nearest.store.title)).toBeVisible();
+  await expect(
+    card.getByText(`V bližini (${formatMetersToKilometers(nearest.distance)})`),
+  ).toBeVisible();
+
+  await expect(banner(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Zapri', exact: true }).click();
+  await expect(banner(page)).toHaveCount(0);
+  await expect
+    .poll(() => readStorage(page, 'lirvoFamilyStatus'))
+    .toMatchObject({ value: 'dismissed' });
+
+  await page.reload();
+  await expect(page.getByText('2x kupon')).toBeVisible();
+  await expect(page.getByTestId('nearest-store')).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+
+  // The coupons card opens the two coupons.
+  await page.getByRole('button', { name: 'Odpri kupone' }).click();
+  await expect(page.getByText('10 % popust na sadje').first()).toBeVisible();
+});
