@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { BenefitsStackParamList } from '@/core/navigation/types';
+// By path, not through the lists area's index: that index brings the lists stack, which
+// registers the benefits screens itself, and the two areas would then need each other.
+import { AddToShoppingListButton } from '@/lists/components/AddToShoppingListButton';
 import { AuthenticatedWebView, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -12,6 +16,11 @@ import { BenefitsProducts } from './screens/BenefitsProducts';
 import { CataloguePdfScreen } from './screens/CataloguePdfScreen';
 import { KVProductSearch } from './screens/KVProductSearch';
 import { ProductDetails } from './screens/ProductDetails';
+
+/** The details with the shopping lists' add-to-list button in its place. */
+function ProductDetailsScreen(props: ComponentProps<typeof ProductDetails>) {
+  return <ProductDetails {...props} AddToListButton={AddToShoppingListButton} />;
+}
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 
@@ -27,7 +36,7 @@ export function BenefitsStack() {
         component={CataloguePdfScreen}
         options={headerShown}
       />
-      <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
       <Stack.Screen
         name="BenefitsProducts"
         component={BenefitsProducts}

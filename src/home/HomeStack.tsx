@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CataloguePdfScreen, ProductDetails, ProductSearch } from '@/benefits';
+import { CataloguePdfScreen, ProductSearch } from '@/benefits';
 import { Coupons, PdfDownloadButton } from '@/account';
 import { useTranslation } from '@/core/i18n';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
 import { LogIn } from '@/core/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
+import { ProductDetailsScreen } from '@/lists';
 import { TrgovineList } from '@/stores';
 import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -27,7 +28,7 @@ export function HomeStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="ProductSearch" component={ProductSearch} />
-      <Stack.Screen name="ProductDetails" component={ProductDetails} options={headerShown} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
       <Stack.Screen
         name="Coupons"
         component={Coupons}

@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 
-import { personInitials, sharedWithText } from './sharedWithText';
+import { sharedWithText } from './sharedWithText';
 
 const people = [
   { name: 'Ana', surname: 'Novak' },
@@ -24,15 +24,5 @@ describe('sharedWithText', () => {
 
   it('writes missing names as empty', () => {
     expect(sharedWithText([{ name: 'Ana' }], t)).toBe('Listek delite z osebo Ana ');
-  });
-});
-
-describe('personInitials', () => {
-  it.each([
-    [{ name: 'Ana', surname: 'Novak' }, 'AN'],
-    [{ name: 'Ana' }, 'A'],
-    [{ surname: null }, ''],
-  ])('of %j is %j', (person, initials) => {
-    expect(personInitials(person)).toBe(initials);
   });
 });

@@ -1,17 +1,8 @@
+import { personName } from './components/UserInitialsBubble';
 import type { ListPerson } from './records';
 
 /** At most this many people are named (or drawn as bubbles) on the shared-with line. */
 export const SHOWN_SHARES = 3;
-
-/** A person's initials: the first letter of the name and of the surname. */
-export function personInitials(person: ListPerson): string {
-  return `${(person.name ?? '').charAt(0)}${(person.surname ?? '').charAt(0)}`;
-}
-
-/** A person as the list screens name them: name, a blank and surname. */
-export function personName(person: ListPerson): string {
-  return `${person.name ?? ''} ${person.surname ?? ''}`;
-}
 
 /**
  * The shared-with line's text: "Listek delite z osebo Ana Novak", "… z osebami Ana Novak in Bojan

@@ -369,6 +369,7 @@ export const slo = {
         sharedWith: 'Uporabniki s katerimi delite listek',
         editName: 'Uredi ime listka',
         shareList: 'Deli listek',
+        open: 'Možnosti listka',
       },
     },
     offline: {

@@ -10,6 +10,7 @@ import type {
 } from '@/benefits';
 import type { LogInParams } from '@/core/signin/LogIn';
 import type { NewsParams, NotificationDetailsParams } from '@/home';
+import type { ShoppingListDetailsParams } from '@/lists';
 import type { OnboardingParams } from '@/onboarding';
 import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
 import type {
@@ -86,7 +87,7 @@ export type ShopsStackParamList = {
 
 export type ShoppingListsStackParamList = {
   ShoppingLists: ShoppingListsParams | undefined;
-  ShoppingListDetails: AreaScreenParams;
+  ShoppingListDetails: ShoppingListDetailsParams | undefined;
   ProductDetails: ProductDetailsParams;
   CommonWebView: CommonWebViewParams;
   LogIn: LogInParams;

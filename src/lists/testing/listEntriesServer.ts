@@ -11,6 +11,8 @@ export type ListEntriesServer = {
   writes: { listId: string; items: Entries }[];
   /** Makes the next write(s) of the app fail with this HTTP status. */
   failWrites(status: number | null): void;
+  /** Holds every answer of `get-items` until the returned function is called. */
+  holdReads(): () => void;
   /** Answers every other call (products, lists); none by default. */
   otherwise(handler: (call: ReceivedCall) => Answer | Promise<Answer>): void;
 };
@@ -28,15 +30,18 @@ export function serveListEntries(server: LocalApiServer): ListEntriesServer {
   const lists = new Map<string, Entries>();
   const writes: { listId: string; items: Entries }[] = [];
   let failStatus: number | null = null;
+  let readsHeld: Promise<void> = Promise.resolve();
   let other: (call: ReceivedCall) => Answer | Promise<Answer> = () => ({ status: 404 });
 
   beforeEach(() => {
     lists.clear();
     writes.length = 0;
     failStatus = null;
+    readsHeld = Promise.resolve();
     other = () => ({ status: 404 });
-    server.answer((call) => {
+    server.answer(async (call) => {
       if (call.path.startsWith('lirvo_web/shoplist/get-items')) {
+        await readsHeld;
         return { body: { data: lists.get(listIdOf(call.path)) ?? [] } };
       }
       if (call.path.startsWith('lirvo_web/shoplist/set-items')) {
@@ -56,6 +61,13 @@ export function serveListEntries(server: LocalApiServer): ListEntriesServer {
     writes,
     failWrites(status) {
       failStatus = status;
+    },
+    holdReads() {
+      let release: () => void = () => undefined;
+      readsHeld = new Promise((resolve) => {
+        release = resolve;
+      });
+      return release;
     },
     otherwise(handler) {
       other = handler;
