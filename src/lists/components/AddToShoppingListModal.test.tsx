@@ -159,16 +159,21 @@ describe('the add-to-list sheet', () => {
 });
 
 describe('the add-to-list button', () => {
-  const colors = { background: '#eeeeee', selectedBackground: '#dddddd', text: '#111111' };
+  const colors = {
+    background: '#eeeeee',
+    selectedBackground: '#dddddd',
+    text: '#111111',
+    selectedText: '#222222',
+  };
 
   function renderButton(seed?: DetailsSeed) {
     const openSignIn = jest.fn();
-    const props = {
+    const props: AddToListButtonProps = {
       item: { id: 5, ...product, priceRegular: 1 },
       colors,
       iconColor: palette.greenDark,
       openSignIn,
-    } as AddToListButtonProps;
+    };
     renderDetailsScreen(() => <AddToShoppingListButton {...props} />, { name: 'Host', seed });
     return { openSignIn };
   }
