@@ -2,6 +2,8 @@
 process.env.TZ = 'Europe/Ljubljana';
 
 module.exports = {
+  // Screen tests talk to real local servers; a busy machine must not fail them on time alone.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -152,6 +152,9 @@ describe('onboarding decision', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Naprej' }));
     await settle();
+    // The location page comes last; declining it finishes onboarding.
+    fireEvent.press(screen.getByRole('button', { name: 'Ne želim deljenja lokacije' }));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Cards']);
     const flags = await AsyncStorage.multiGet([

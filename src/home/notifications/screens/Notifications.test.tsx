@@ -170,6 +170,8 @@ it('refetches every page fetched so far, and the bell, on coming back', async ()
   await waitFor(() => expect(shownIds()).toHaveLength(13));
   const refetch = jest.spyOn(queryClient, 'refetchQueries');
   fireEvent.press(screen.getByText('Sporočilo 2'));
+  // Let the details and the seen marking finish, so only the return's fetches are counted.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await settle();
   server.calls.length = 0;
   refetch.mockClear();
