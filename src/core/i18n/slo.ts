@@ -391,6 +391,10 @@ export const slo = {
   webView: {
     refused: 'Te povezave ni mogoče odpreti v aplikaciji.',
   },
+  navigation: {
+    loadFailed: 'Zaslona ni bilo mogoče naložiti. Preverite povezavo z internetom.',
+    retry: 'Poskusi znova',
+  },
   pdfScreen: {
     enterPassword: 'Vnesite geslo',
     download: 'Prenesi dokument',

@@ -8,15 +8,17 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountStack } from '@/account';
-import { BenefitsStack } from '@/benefits';
 import { useTranslation } from '@/core/i18n';
-import { HomeStack } from '@/home';
-import { ShoppingListsStack } from '@/lists';
-import { ShopsStack } from '@/stores';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import {
+  AccountStack,
+  BenefitsStack,
+  HomeStack,
+  ShopsStack,
+  ShoppingListsStack,
+} from './rootScreens';
 import { tabBarMetrics } from './tabBar';
 import { TabIcons } from './TabIcons';
 import type { CardsTabParamList, TabRouteName } from './types';

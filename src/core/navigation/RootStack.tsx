@@ -7,12 +7,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StatusBar } from 'react-native';
 
-import { CardBarcode, LKK } from '@/account';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
-import { useNotificationHandlers } from '@/home';
-import { Onboarding } from '@/onboarding';
-import { Camera } from '@/ui';
+// By path: the home area's index would bring all of its screens into the start-up code.
+import { useNotificationHandlers } from '@/home/notifications/useNotificationHandlers';
 import { ButtonClose } from '@/ui/components/ButtonClose';
 import { palette } from '@/ui/theme/palette';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
@@ -23,6 +21,7 @@ import { CardsNavigator } from './CardsNavigator';
 import { linking } from './linking';
 import { markNavigationReady, navigationRef } from './navigationRef';
 import { parseUrl } from './parseUrl';
+import { Camera, CardBarcode, LKK, Onboarding } from './rootScreens';
 import { shouldUserBeOnboarded } from './shouldUserBeOnboarded';
 import type { RootStackParamList } from './types';
 import { useWidgetClearing } from './useWidgetClearing';

@@ -17,6 +17,16 @@ it.each<[string, (string | undefined)[], { from: string; to: string }[]]>([
   ],
   ['a change to no current route', ['Home', undefined, 'Home'], []],
   [
+    'a tab whose stack is still being fetched at start',
+    ['HomeStack', 'Home', 'News'],
+    [{ from: 'Home', to: 'News' }],
+  ],
+  [
+    'a move to a tab whose stack is still being fetched',
+    ['Home', 'ShopsStack', 'TrgovineList'],
+    [{ from: 'Home', to: 'TrgovineList' }],
+  ],
+  [
     'a way there and back',
     ['Home', 'News', 'Home'],
     [

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+type GreetingProps = { name: string };
+
+function Greeting({ name }: GreetingProps) {
+  return <Text>Pozdravljen, {name}</Text>;
+}
+
+/** A loader whose fetch the test settles by hand, one fetch at a time. */
+function manualLoader() {
+  const settles: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<GreetingProps>>((resolve, reject) =>
+        settles.push({ resolve: () => resolve(Greeting), reject }),
+      ),
+  );
+  const last = () => settles[settles.length - 1]!;
+  return {
+    load,
+    arrive: () => act(async () => last().resolve()),
+    fail: () => act(async () => last().reject(new Error('offline'))),
+  };
+}
+
+function show(Screen: ComponentType<GreetingProps>) {
+  return render(
+    <PersistentStoreProvider>
+      <Screen name="Ana" />
+    </PersistentStoreProvider>,
+  );
+}
+
+const spinner = () => screen.queryByLabelText('Nalaganje');
+const greeting = () => screen.queryByText('Pozdravljen, Ana');
+
+describe('lazyScreen', () => {
+  it('shows the loading state until the code is there, then the screen with its props', async () => {
+    const { load, arrive } = manualLoader();
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    show(Screen);
+    expect(spinner()).toBeOnTheScreen();
+    expect(greeting()).toBeNull();
+
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each<[string, (Screen: LazyScreen<GreetingProps>) => void]>([
+    ['a screen fetched before', (Screen) => show(Screen).unmount()],
+    ['a screen fetched ahead', (Screen) => void Screen.preload()],
+  ])('%s is shown at once, without fetching again', async (_case, fetchFirst) => {
+    const { load, arrive } = manualLoader();
+    const Screen = lazyScreen(load);
+    fetchFirst(Screen);
+    await arrive();
+
+    show(Screen);
+    expect(greeting()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the fetch fails, and fetches again when the member retries', async () => {
+    const { load, arrive, fail } = manualLoader();
+    const Screen = lazyScreen(load);
+    show(Screen);
+
+    await fail();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Zaslona ni bilo mogoče naložiti. Preverite povezavo z internetom.',
+    );
+    expect(spinner()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Poskusi znova' }));
+    expect(spinner()).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a failed fetch ahead is tried again when the screen is shown', async () => {
+    const { load, arrive, fail } = manualLoader();
+    const Screen = lazyScreen(load);
+    const fetchedAhead = expect(Screen.preload()).rejects.toThrow('offline');
+    await fail();
+    await fetchedAhead;
+
+    show(Screen);
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
+  });
+});

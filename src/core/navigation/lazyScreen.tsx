@@ -1,0 +1,103 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { ButtonWhite } from '@/ui/components/ButtonWhite';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+/** A screen whose code is fetched when it is first shown; `preload` fetches it ahead. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => Promise<ComponentType<P>>;
+};
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
+  return (
+    <View style={[styles.centre, { backgroundColor: appColors.background }]}>
+      <Text style={[styles.message, { color: appColors.primary }]} accessibilityRole="alert">
+        {t('navigation.loadFailed')}
+      </Text>
+      <ButtonWhite
+        text={t('navigation.retry')}
+        onPress={onRetry}
+        buttonStyles={[styles.button, { backgroundColor: appColors.buttonBackground }]}
+        textStyles={{ color: appColors.buttonText }}
+      />
+    </View>
+  );
+}
+
+function Loading() {
+  const { appColors } = useActiveTheme();
+  return (
+    <View style={[styles.centre, { backgroundColor: appColors.background }]}>
+      <LoadingSpinner size="large" />
+    </View>
+  );
+}
+
+/**
+ * A screen (or a whole tab stack) that is fetched the first time it is shown, so the browser
+ * build starts with only the code of the screen in front. Until the code is there the screen
+ * shows the loading state; a failed fetch says so and offers to try again. Once fetched, later
+ * mounts render it at once. (No Suspense: React holds back a suspended screen's reveal for a
+ * while after its fallback, which would delay every first showing.)
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  function preload(): Promise<ComponentType<P>> {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // Forgotten, so the next attempt fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function LazyLoadedScreen(props: P) {
+    // A function in state is taken for an updater, so the component sits in a box.
+    const [screen, setScreen] = useState(() => (loaded ? { Screen: loaded } : null));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return;
+      let current = true;
+      preload().then(
+        (Screen) => current && setScreen({ Screen }),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) return <screen.Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <LoadFailure onRetry={retry} />;
+    }
+    return <Loading />;
+  }
+
+  return Object.assign(LazyLoadedScreen, { preload });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  button: { paddingHorizontal: 20 },
+});
