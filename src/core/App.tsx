@@ -1,5 +1,5 @@
 // The string table is set up before anything else of the app loads.
-import '@/core/i18n';
+import '@/core/i18n/i18n';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -13,8 +13,9 @@ import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
-import { pushClient } from '@/home';
-import { UiProviders } from '@/ui';
+// By path: the home area's index would bring all of its screens into the start-up code.
+import { pushClient } from '@/home/notifications/pushClient';
+import { UiProviders } from '@/ui/UiProviders';
 
 // Messages that arrive in the background or while the app is closed are shown by the system
 // alone; the handler is in place before the first render.

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { productDetailsLinking } from '@/benefits';
+// By path: the benefits area's index would bring all of its screens into the start-up code.
+import { productDetailsLinking } from '@/benefits/productDetailsLinking';
 // By path: the home area's index would bring all of its screens into the start-up code.
 import { newsLinking } from '@/home/news/newsLinking';
 

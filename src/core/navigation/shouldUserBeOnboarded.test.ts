@@ -6,12 +6,12 @@ import {
 } from '@/core/notifications/notificationPermission';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { getLocationPermissions, type LocationPermission } from '@/stores';
+import { getLocationPermissions, type LocationPermission } from '@/stores/location';
 
 import { markNavigationReady, navigationRef } from './navigationRef';
 import { shouldUserBeOnboarded } from './shouldUserBeOnboarded';
 
-jest.mock('@/stores', () => ({ getLocationPermissions: jest.fn() }));
+jest.mock('@/stores/location', () => ({ getLocationPermissions: jest.fn() }));
 jest.mock('@/core/notifications/notificationPermission', () => ({
   checkNotificationPermission: jest.fn(),
 }));

@@ -3,7 +3,8 @@ import { asyncStorageMultiLoad, asyncStorageSave } from '@/core/storage/asyncSto
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { captureException } from '@/core/telemetry/errorReporting';
 import type { OnboardingParams } from '@/onboarding';
-import { getLocationPermissions } from '@/stores';
+// By path: the stores area's index would bring all of its screens into the start-up code.
+import { getLocationPermissions } from '@/stores/location';
 
 import { navigationRef, whenNavigationReady } from './navigationRef';
 

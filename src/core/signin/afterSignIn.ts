@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { pointsQueryOptions } from '@/account';
+// By path: the account area's index would bring all of its screens into the start-up code.
+import { pointsQueryOptions } from '@/account/queries';
 import { notificationProvider } from '@/core/domain/platform';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 

@@ -1,4 +1,5 @@
-import { registerNotifications } from '@/home';
+// By path: the home area's index would bring all of its screens into the start-up code.
+import { registerNotifications } from '@/home/notifications/api';
 
 /**
  * Registers the phone's stored push token for the member who has just signed in (provider, the

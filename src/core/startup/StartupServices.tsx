@@ -9,7 +9,8 @@ import { googleSignIn } from '@/core/signin/googleSignIn';
 import { usePersistentActions, usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { startAnalytics } from '@/core/telemetry/analytics';
-import { pointsQueryOptions } from '@/account';
+// By path: the account area's index would bring all of its screens into the start-up code.
+import { pointsQueryOptions } from '@/account/queries';
 
 import { makeLogoutHandler } from './forcedSignOut';
 

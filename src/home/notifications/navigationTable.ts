@@ -1,7 +1,9 @@
-import type { TabRouteName } from '@/core/navigation/types';
-import { MojRacunTabType } from '@/account';
+// By path: the push handlers run at start-up, and the account area's and the UI kit's indexes
+// would bring every screen along.
+import { MojRacunTabType } from '@/account/accountTabs';
 import { BenefitTabsEnum } from '@/core/domain';
-import { canOpenInWebView } from '@/ui';
+import type { TabRouteName } from '@/core/navigation/types';
+import { canOpenInWebView } from '@/ui/webview/webViewAddress';
 
 /** The routing fields of a push message's data map or of an inbox message's `keys`. */
 export type RoutingData = {
