@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { slo } from './slo';
 
@@ -27,4 +27,12 @@ void i18n.use(initReactI18next).init({
 /** The lookup for code outside React; a key the table lacks gives the key text back. */
 export function t(key: string): string {
   return i18n.t(key);
+}
+
+/**
+ * The texts of a component, from this instance. Taking the instance by name means the first
+ * lookup sets it up, also in the browser build, where a module runs only at its first use.
+ */
+export function useTranslation() {
+  return useI18nextTranslation(undefined, { i18n });
 }
