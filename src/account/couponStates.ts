@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { sl } from 'date-fns/locale';
+// Only the Slovenian locale: the package's locale index brings every language along.
+import { sl } from 'date-fns/locale/sl';
 
 import type { RelatedIds } from './benefits';
 import type { QueryPhase } from './queryPhase';
