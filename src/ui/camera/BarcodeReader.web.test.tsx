@@ -1,10 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { captureException } from '@/core/telemetry/errorReporting';
+
 import type { CameraProblem } from './BarcodeReader.types';
 import { BarcodeReader } from './BarcodeReader.web';
+import { loadDecoder, type Decoder } from './zxingDecoder';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
+
+jest.mock('./zxingDecoder', () => ({ loadDecoder: jest.fn() }));
+
+class FrameWithoutCode extends Error {}
+
+type OnFrame = (result: { getText: () => string } | null, error?: Error) => void;
+
+/** What the fake decoder does with the preview; set per test. */
+let decodeFrames: (onFrame: OnFrame) => void;
+const resetReader = jest.fn();
+
+const fakeDecoder = {
+  NotFoundException: FrameWithoutCode,
+  ChecksumException: FrameWithoutCode,
+  FormatException: FrameWithoutCode,
+  BrowserMultiFormatReader: class {
+    async decodeFromStream(_stream: MediaStream, _video: unknown, onFrame: OnFrame) {
+      decodeFrames(onFrame);
+    }
+    reset() {
+      resetReader();
+    }
+  },
+} as unknown as Decoder;
 
 type FakeStream = MediaStream & { stop: jest.Mock };
 
@@ -39,6 +66,8 @@ function renderReader() {
         </Pressable>
       )}
     />,
+    // The preview element the decoder reads from.
+    { createNodeMock: () => ({}) },
   );
   return { ...view, onCodeRead };
 }
@@ -46,6 +75,10 @@ function renderReader() {
 beforeEach(() => {
   getUserMedia.mockReset();
   setMediaDevices({ getUserMedia });
+  decodeFrames = () => undefined;
+  jest.mocked(loadDecoder).mockReset().mockResolvedValue(fakeDecoder);
+  resetReader.mockClear();
+  jest.mocked(captureException).mockClear();
 });
 
 describe('browser camera', () => {
@@ -126,5 +159,41 @@ describe('browser camera', () => {
     unmount();
 
     expect(open.stop).toHaveBeenCalled();
+  });
+});
+
+describe('decoder', () => {
+  it('reads a code from the preview, frames without one passing unnoticed', async () => {
+    getUserMedia.mockResolvedValue(fakeStream());
+    decodeFrames = (onFrame) => {
+      onFrame(null, new FrameWithoutCode());
+      onFrame({ getText: () => '3838000000013' });
+    };
+    const { onCodeRead, unmount } = renderReader();
+    await act(async () => undefined);
+
+    expect(onCodeRead.mock.calls).toEqual([['3838000000013']]);
+    expect(captureException).not.toHaveBeenCalled();
+    unmount();
+    expect(resetReader).toHaveBeenCalled();
+  });
+
+  it('a decoder that cannot be fetched turns the camera off, and trying again fetches it anew', async () => {
+    const first = fakeStream();
+    getUserMedia.mockResolvedValueOnce(first).mockResolvedValueOnce(fakeStream());
+    jest.mocked(loadDecoder).mockRejectedValue(new Error('Loading chunk failed'));
+    const { onCodeRead } = renderReader();
+    await act(async () => undefined);
+
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+    expect(first.stop).toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalled();
+
+    jest.mocked(loadDecoder).mockResolvedValue(fakeDecoder);
+    decodeFrames = (onFrame) => onFrame({ getText: () => '3838' });
+    fireEvent.press(screen.getByRole('button', { name: 'failed' }));
+    await act(async () => undefined);
+
+    expect(onCodeRead).toHaveBeenCalledWith('3838');
   });
 });

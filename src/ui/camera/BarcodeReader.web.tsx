@@ -1,9 +1,4 @@
-import {
-  BrowserMultiFormatReader,
-  ChecksumException,
-  FormatException,
-  NotFoundException,
-} from '@zxing/library';
+import type { BrowserMultiFormatReader } from '@zxing/library';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,13 +6,14 @@ import { captureException } from '@/core/telemetry/errorReporting';
 
 import type { BarcodeReaderProps, CameraProblem } from './BarcodeReader.types';
 import { openBackCamera, problemOfMediaError, stopStream } from './mediaAccess';
+import { loadDecoder, type Decoder } from './zxingDecoder';
 
 /** A frame without a readable code: the reader simply tries the next one. */
-function isFrameWithoutCode(error: unknown): boolean {
+function isFrameWithoutCode(zxing: Decoder, error: unknown): boolean {
   return (
-    error instanceof NotFoundException ||
-    error instanceof ChecksumException ||
-    error instanceof FormatException
+    error instanceof zxing.NotFoundException ||
+    error instanceof zxing.ChecksumException ||
+    error instanceof zxing.FormatException
   );
 }
 
@@ -39,6 +35,8 @@ export function BarcodeReader({ onCodeRead, renderProblem, style }: BarcodeReade
   useEffect(() => {
     let left = false;
     let opened: MediaStream | null = null;
+    // The decoder is fetched while the browser asks; a failure is met when it is needed.
+    loadDecoder().catch(() => {});
     openBackCamera().then(
       (camera) => {
         // The scanner may have closed while the browser was still asking.
@@ -60,20 +58,29 @@ export function BarcodeReader({ onCodeRead, renderProblem, style }: BarcodeReade
   useEffect(() => {
     const video = videoRef.current;
     if (!stream || !video) return;
-    const reader = new BrowserMultiFormatReader();
+    let left = false;
+    let reader: BrowserMultiFormatReader | null = null;
     const fail = (error: unknown) => {
+      if (left) return;
       captureException(error);
       stopStream(stream);
       setStream(null);
       setProblem('failed');
     };
-    reader
-      .decodeFromStream(stream, video, (result, error) => {
-        if (result) onCodeReadRef.current(result.getText());
-        else if (error && !isFrameWithoutCode(error)) fail(error);
-      })
-      .catch(fail);
-    return () => reader.reset();
+    loadDecoder().then((zxing) => {
+      if (left) return;
+      reader = new zxing.BrowserMultiFormatReader();
+      reader
+        .decodeFromStream(stream, video, (result, error) => {
+          if (result) onCodeReadRef.current(result.getText());
+          else if (error && !isFrameWithoutCode(zxing, error)) fail(error);
+        })
+        .catch(fail);
+    }, fail);
+    return () => {
+      left = true;
+      reader?.reset();
+    };
   }, [stream]);
 
   const tryAgain = () => {
