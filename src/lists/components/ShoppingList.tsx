@@ -1,5 +1,7 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The gesture system's own pressable yields to the swipe: a drag never opens the list.
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -30,6 +32,9 @@ type ShoppingListProps = {
 
 type RowAction = 'share' | 'edit' | 'delete';
 
+/** How long after a swipe a press still belongs to it. */
+const SWIPE_SETTLE_MS = 250;
+
 /**
  * A list on the lists screen: a tap opens it; a swipe to the left uncovers share (own lists),
  * rename (lists not shared with the member) and delete, all only while online.
@@ -48,6 +53,31 @@ export function ShoppingList({
   const { isSharing, share } = useListShare();
   const { isDeleting, deleteList } = useListDelete();
   const swipeRef = useRef<SwipeableMethods>(null);
+  // A press that ends a swipe, or taps an open row to close it, must not open the list.
+  const isOpen = useRef(false);
+  const isSwiping = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const swipeStarts = () => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    isSwiping.current = true;
+  };
+  const swipeEnds = (open: boolean) => {
+    swipeStarts();
+    isOpen.current = open;
+    settle.current = setTimeout(() => {
+      isSwiping.current = false;
+    }, SWIPE_SETTLE_MS);
+  };
+  const openList = () => {
+    if (isSwiping.current || isOpen.current) return;
+    onPress(item);
+  };
 
   const actions: RowAction[] = isConnected
     ? [
@@ -123,20 +153,27 @@ export function ShoppingList({
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: appColors.elementBackground }]}>
+    <View
+      testID="shopping-list-row"
+      style={[styles.card, { backgroundColor: appColors.elementBackground }]}
+    >
       <ReanimatedSwipeable
         ref={swipeRef}
         friction={1}
         enabled={actions.length > 0}
         renderRightActions={actions.length > 0 ? renderActions : undefined}
         childrenContainerStyle={{ backgroundColor: appColors.elementBackground }}
+        onSwipeableOpenStartDrag={swipeStarts}
+        onSwipeableCloseStartDrag={swipeStarts}
+        onSwipeableWillOpen={() => swipeEnds(true)}
+        onSwipeableWillClose={() => swipeEnds(false)}
       >
         <Pressable
           accessibilityRole="button"
           // Screen readers reach the row's actions without the swipe.
           accessibilityActions={actions.map((action) => ({ name: action, label: labels[action] }))}
           onAccessibilityAction={(event) => run(event.nativeEvent.actionName as RowAction)}
-          onPress={() => onPress(item)}
+          onPress={openList}
           style={({ pressed }) => [styles.content, pressed && styles.pressed]}
         >
           <ShoppingListView item={item} isDarkTheme={isDark} />

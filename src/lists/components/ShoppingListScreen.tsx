@@ -52,13 +52,16 @@ export function ShoppingListScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [sharedLink, setSharedLink] = useState<IncomingSharedLink | null>(null);
 
-  // A link is taken once: the parameter is cleared as soon as it has been read.
+  // A link is taken once: the parameter is cleared as soon as it has been read. The clearing
+  // waits for the navigator to finish taking in the address it was opened with; cleared sooner,
+  // the browser's address would keep the link and a reload would offer it again.
   const sharedListUrl = route.params?.sharedListUrl;
   useFocusEffect(
     useCallback(() => {
       if (typeof sharedListUrl !== 'string') return;
       setSharedLink(parseSharedListLink(sharedListUrl));
-      navigation.setParams({ sharedListUrl: undefined });
+      const clearing = setTimeout(() => navigation.setParams({ sharedListUrl: undefined }), 0);
+      return () => clearTimeout(clearing);
     }, [sharedListUrl, navigation]),
   );
 

@@ -1,0 +1,215 @@
+import { devices, type Browser, type Dialog, type Locator, type Page } from '@playwright/test';
+
+import { DEVSERVER, devserver, expect, readStorage, test } from './support';
+
+/** The devserver's two list members, kept for this journey: Lara shares lists with Luka. */
+const LARA = 'demo-token-lara';
+const LUKA = 'demo-token-luka';
+const OFFLINE_TEXT = 'Težave s pridobivanjem podatkov, vaši listki morda niso posodobljeni.';
+
+/** Errors thrown and not caught in the members' pages: every journey ends with none. */
+let pageErrors: string[] = [];
+test.beforeEach(() => {
+  pageErrors = [];
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/**
+ * A page of a member who has used the app before: signed in, first run done. The browser's share
+ * sheet is taken away, so sharing copies the link and shows it.
+ */
+async function memberPage(browser: Browser, token: string): Promise<Page> {
+  // Notifications allowed, so the first-run decision asks nothing; the clipboard for the link.
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+    permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const persisted = JSON.stringify({
+    token,
+    notificationToken: null,
+    theme: 'light',
+    __STORE_VERSION: 2,
+  });
+  await page.addInitScript((record) => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    if (window.sessionStorage.getItem('listsJourneySeeded')) return;
+    window.sessionStorage.setItem('listsJourneySeeded', '1');
+    window.localStorage.setItem('persistedInfo', record);
+    for (const flag of [
+      'wasApplicationAlreadyOpened',
+      'wasUserOnboarded',
+      'wasUserAskedForNotificationsAgain',
+    ]) {
+      window.localStorage.setItem(flag, 'true');
+    }
+  }, persisted);
+  return page;
+}
+
+/** The row of the list with this exact name. */
+function row(page: Page, name: string) {
+  return page
+    .getByTestId('shopping-list-row')
+    .filter({ has: page.getByText(name, { exact: true }) });
+}
+
+/** Pulls a list's row to the left, as a finger would, so its actions show. */
+async function swipeOpen(page: Page, name: string): Promise<void> {
+  const box = (await row(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  }
+  await page.mouse.up();
+}
+
+function rowAction(page: Page, name: string, action: 'Deli' | 'Uredi' | 'Zbriši') {
+  return row(page, name).getByRole('button', { name: action, exact: true });
+}
+
+/** The lists a member has on the server. */
+async function serverLists(token: string): Promise<string[]> {
+  const response = await fetch(`${DEVSERVER}/api/lirvo_web/shoplist/lists`, {
+    headers: { 'api-key': token },
+  });
+  const body = (await response.json()) as { data: { listName: string }[] };
+  return body.data.map((list) => list.listName);
+}
+
+/** Taps the button and accepts the dialog it opens (the tap waits for the dialog's answer). */
+async function tapAndAccept(page: Page, button: Locator): Promise<Dialog> {
+  const opened = new Promise<Dialog>((resolve) => page.once('dialog', resolve));
+  const tapped = button.click();
+  const dialog = await opened;
+  await dialog.accept();
+  await tapped;
+  return dialog;
+}
+
+test.beforeEach(async () => {
+  await devserver('lists/reset', { token: LARA });
+  await devserver('lists/reset', { token: LUKA });
+});
+
+test('a member makes, renames and shares a list, the other member accepts it, and it is deleted', async ({
+  browser,
+}) => {
+  const lara = await memberPage(browser, LARA);
+  await lara.goto('/listki');
+  await expect(row(lara, 'Tedenski nakup')).toBeVisible();
+  await expect(row(lara, 'Zabava')).toContainText('1 izdelek');
+
+  // Create.
+  await lara.getByRole('button', { name: 'Ustvari nov listek' }).click();
+  await lara.getByLabel('Ime listka').fill('Piknik');
+  await lara.getByRole('button', { name: 'Shrani' }).click();
+  await expect(row(lara, 'Piknik')).toContainText('0 izdelkov');
+  await expect(lara.getByLabel('Ime listka')).toBeHidden();
+
+  // Rename from the row's swipe actions.
+  await swipeOpen(lara, 'Piknik');
+  await rowAction(lara, 'Piknik', 'Uredi').click();
+  await expect(lara.getByLabel('Ime listka')).toHaveValue('Piknik');
+  await lara.getByLabel('Ime listka').fill('Piknik ob jezeru');
+  await lara.getByRole('button', { name: 'Shrani' }).click();
+  await expect(row(lara, 'Piknik ob jezeru')).toBeVisible();
+  expect(await serverLists(LARA)).toEqual(['Tedenski nakup', 'Zabava', 'Piknik ob jezeru']);
+
+  // Share: without a share sheet the link is copied and shown.
+  await swipeOpen(lara, 'Piknik ob jezeru');
+  const dialog = await tapAndAccept(lara, rowAction(lara, 'Piknik ob jezeru', 'Deli'));
+  const link = dialog.message().split('\n').pop() as string;
+  expect(dialog.message()).toContain('Povezava do listka je kopirana.');
+  expect(link).toMatch(/\/shared\/[\w-]+$/);
+  expect(await lara.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+  // Every change is still there after a reload.
+  await lara.reload();
+  await expect(row(lara, 'Piknik ob jezeru')).toBeVisible();
+
+  // Luka opens the link and accepts the list.
+  const luka = await memberPage(browser, LUKA);
+  await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(link)}`);
+  await expect(luka.getByText('Lara Novak želi z vami deliti nakupovalni listek.')).toBeVisible();
+  await luka.getByRole('button', { name: 'Sprejmi' }).click();
+  await expect(luka.getByText('Dodano')).toBeVisible();
+  await expect(luka.getByText('Dodano')).toBeHidden();
+  await expect(row(luka, 'Piknik ob jezeru')).toBeVisible();
+  await expect(luka).not.toHaveURL(/sharedListUrl/);
+
+  // Shared with Luka, the list is Lara's to share and rename, not his.
+  await luka.reload();
+  await swipeOpen(luka, 'Piknik ob jezeru');
+  await expect(rowAction(luka, 'Piknik ob jezeru', 'Zbriši')).toBeVisible();
+  await expect(rowAction(luka, 'Piknik ob jezeru', 'Deli')).toHaveCount(0);
+  await expect(rowAction(luka, 'Piknik ob jezeru', 'Uredi')).toHaveCount(0);
+
+  // The same link again: Luka already has the list.
+  await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(link)}`);
+  await expect(
+    luka.getByText('Povezava za deljenje nakupovalnega listka je potekla.'),
+  ).toBeVisible();
+  await luka.getByRole('button', { name: 'V redu' }).click();
+
+  // Lara deletes the list once she confirms it; it is gone for both, also after a reload.
+  await swipeOpen(lara, 'Piknik ob jezeru');
+  const confirm = await tapAndAccept(lara, rowAction(lara, 'Piknik ob jezeru', 'Zbriši'));
+  expect(confirm.type()).toBe('confirm');
+  expect(confirm.message()).toContain('Ali ste prepričani, da želite izbrisati ta listek?');
+  await expect(row(lara, 'Piknik ob jezeru')).toHaveCount(0);
+  await lara.reload();
+  await expect(row(lara, 'Zabava')).toBeVisible();
+  await expect(row(lara, 'Piknik ob jezeru')).toHaveCount(0);
+  await luka.reload();
+  await expect(row(luka, 'Vikend')).toBeVisible();
+  await expect(row(luka, 'Piknik ob jezeru')).toHaveCount(0);
+});
+
+test('a link of another address is refused without asking the server', async ({ browser }) => {
+  const luka = await memberPage(browser, LUKA);
+  const asked: string[] = [];
+  luka.on('request', (request) => {
+    if (request.url().includes('/shoplist/link-status')) asked.push(request.url());
+  });
+  for (const address of [
+    'http://localhost.evil.com/shared/abc',
+    `https://evil.si/${DEVSERVER}/shared/abc`,
+  ]) {
+    await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(address)}`);
+    await expect(
+      luka.getByText('Povezava za deljenje nakupovalnega listka ni veljavna.'),
+    ).toBeVisible();
+    await luka.getByRole('button', { name: 'V redu' }).click();
+  }
+  expect(asked).toEqual([]);
+});
+
+test('offline the stored copy of the lists is shown, without changes offered', async ({
+  browser,
+}) => {
+  const lara = await memberPage(browser, LARA);
+  await lara.goto('/listki');
+  await expect(row(lara, 'Tedenski nakup')).toBeVisible();
+  await expect
+    .poll(() => readStorage(lara, 'lists'))
+    .toEqual([
+      expect.objectContaining({ listName: 'Tedenski nakup' }),
+      expect.objectContaining({ listName: 'Zabava' }),
+    ]);
+
+  await lara.route('**/api/**', (route) => route.abort());
+  await lara.context().setOffline(true);
+
+  await expect(lara.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expect(row(lara, 'Tedenski nakup')).toBeVisible();
+  await expect(row(lara, 'Zabava')).toContainText('1 izdelek');
+  await expect(lara.getByRole('button', { name: 'Ustvari nov listek' })).toHaveCount(0);
+  await expect(rowAction(lara, 'Zabava', 'Zbriši')).toHaveCount(0);
+});
