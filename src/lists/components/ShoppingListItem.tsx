@@ -63,7 +63,10 @@ export function ShoppingListItem({
   );
 
   return (
-    <View style={[styles.card, { backgroundColor: appColors.elementBackground }]}>
+    <View
+      testID="list-entry-row"
+      style={[styles.card, { backgroundColor: appColors.elementBackground }]}
+    >
       <ReanimatedSwipeable
         friction={1}
         enabled={isConnected}

@@ -112,6 +112,15 @@ function ListDetails({ listId, headerTitle }: { listId: ListId; headerTitle?: st
   useEffect(() => {
     if (entriesQuery.error) captureException(entriesQuery.error);
   }, [entriesQuery.error]);
+  // The entries' key holds no connection flag: a change of connection reads them anew, offline
+  // from the stored copy and online from the server.
+  const { refetch: refetchEntries } = entriesQuery;
+  const connection = useRef(isConnected);
+  useEffect(() => {
+    if (connection.current === isConnected) return;
+    connection.current = isConnected;
+    if (typeof token === 'string') void refetchEntries();
+  }, [isConnected, token, refetchEntries]);
 
   const productsQuery = useQuery({
     queryKey: listProductsQueryKey(entries, listId, token),
