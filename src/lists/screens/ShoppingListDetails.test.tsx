@@ -210,6 +210,18 @@ describe('adding', () => {
     expect(server.writes[0]?.listId).toBe('7');
   });
 
+  it('asks for no further page after a short one', async () => {
+    server.lists.set('7', []);
+    openList();
+    await typeSearch('jog');
+    expect(await screen.findByText('Jogurt')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('list-search-results'), 'onEndReached');
+    fireEvent(screen.getByTestId('list-search-results'), 'onEndReached');
+    await act(async () => jest.advanceTimersByTime(500));
+    const searches = callsTo('lirvo_web/products').filter((call) => call.path.includes('jog'));
+    expect(searches).toHaveLength(1);
+  });
+
   it('says that nothing was found for an unknown 13-digit code', async () => {
     server.lists.set('7', []);
     openList();
