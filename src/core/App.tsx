@@ -4,7 +4,7 @@ import '@/core/i18n/i18n';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { GlobalErrorBanner } from '@/core/banner/GlobalErrorBanner';
+import { GlobalErrorBannerSlot } from '@/core/banner/GlobalErrorBannerSlot';
 import { appConfig } from '@/core/config/appConfig';
 import { RootStack } from '@/core/navigation/RootStack';
 import { createQueryClient } from '@/core/queryClient';
@@ -48,7 +48,7 @@ export function App({ queryClient = appQueryClient }: AppProps) {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <UiProviders>
               <RootStack />
-              <GlobalErrorBanner />
+              <GlobalErrorBannerSlot />
             </UiProviders>
           </SafeAreaProvider>
         </SessionStoreProvider>

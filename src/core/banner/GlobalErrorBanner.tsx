@@ -8,11 +8,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { tabHeight } from '@/core/navigation/tabBar';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import type { GlobalError } from '@/core/stores/types';
-import { testHooks } from '@/core/testHooks';
 import { InfoCircle } from '@/ui/icons';
 import { palette } from '@/ui/theme/palette';
 
 import { releaseDismisses, swipeOffset } from './swipe';
+import { useQueueCommandForJourneys } from './useQueueCommandForJourneys';
 
 /** How long an error stays before the card leaves by itself. */
 export const BANNER_SHOW_MS = 2500;
@@ -20,13 +20,6 @@ export const BANNER_SHOW_MS = 2500;
 export const BANNER_SLIDE_MS = 250;
 /** Space between the card and the top of the tab bar. */
 const ABOVE_TAB_BAR = 12;
-
-/** Lets the browser journeys queue an error, as a failed operation of a screen does. */
-function useQueueCommandForJourneys(setGlobalError: (error: { text: string }) => void): void {
-  useEffect(() => {
-    testHooks.registerCommand('queueGlobalError', (text: string) => setGlobalError({ text }));
-  }, [setGlobalError]);
-}
 
 /**
  * The one pending error of the session store, as a dark card above the tab bar: it slides in from
