@@ -5,13 +5,13 @@ import {
   isProductListBenchRequested,
 } from '@/benefits/bench/productListBench';
 import { App } from '@/core/App';
-import { GalleryApp } from '@/ui/gallery/GalleryApp';
+import { GalleryRoot } from '@/ui/gallery/GalleryRoot';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
 
 /** The app, or a page that exists only in development and test builds of the web app. */
 function rootComponent() {
   // The component gallery (/gallery).
-  if (isGalleryRequested()) return GalleryApp;
+  if (isGalleryRequested()) return GalleryRoot;
   // The product-list bench page (/bench/product-list), for the benchmarks.
   if (isProductListBenchRequested()) return ProductListBenchRoot;
   return App;
