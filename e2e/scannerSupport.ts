@@ -26,6 +26,8 @@ export async function openScannerFromProductSearch(page: Page): Promise<void> {
   });
   await page.goto('/iskanje');
   await expect(page).toHaveURL(/\/iskanje$/);
+  // The search must be on screen: the browser build shows it once the tab's code has come.
+  await expect(page.getByRole('textbox', { name: 'Išči' })).toBeVisible();
   await page.waitForFunction(() => typeof window.__lirvo?.openScanner === 'function');
   await page.evaluate(() => window.__lirvo?.openScanner?.());
   await expect(page).toHaveURL(/\/skener\?cameFrom=ProductSearch$/);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { appConfig } from '@/core/config/appConfig';
+import { loadDeferredModules } from '@/core/loadDeferredModules';
 
 /** The page /bench/product-list, in test builds only; other builds never show it. */
 export function isProductListBenchRequested(): boolean {
@@ -8,11 +9,11 @@ export function isProductListBenchRequested(): boolean {
   return window.location.pathname.replace(/\/+$/, '') === '/bench/product-list';
 }
 
-/** The bench page, fetched on its own so that the app's start-up code does not carry it. */
+/** The bench page, fetched with the app's later code, so that the start-up code does not carry it. */
 export function ProductListBenchRoot() {
   const [page, setPage] = useState<{ Page: ComponentType } | null>(null);
   useEffect(() => {
-    void import('./ProductListBenchApp').then(({ ProductListBenchApp }) =>
+    void loadDeferredModules().then(({ ProductListBenchApp }) =>
       setPage({ Page: ProductListBenchApp }),
     );
   }, []);

@@ -9,10 +9,12 @@ import {
 } from '@/core/stores/sessionStore';
 import { testHooks } from '@/core/testHooks';
 
-import { BANNER_FETCH_AFTER_START_MS, GlobalErrorBannerSlot } from './GlobalErrorBannerSlot.web';
-import { loadGlobalErrorBanner } from './loadGlobalErrorBanner';
+import { loadDeferredModules } from '@/core/loadDeferredModules';
+import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 
-jest.mock('./loadGlobalErrorBanner', () => ({ loadGlobalErrorBanner: jest.fn() }));
+import { GlobalErrorBannerSlot } from './GlobalErrorBannerSlot.web';
+
+jest.mock('@/core/loadDeferredModules', () => ({ loadDeferredModules: jest.fn() }));
 
 /** Stands in for the banner: shows the error that waits first. */
 function FakeBanner() {
@@ -41,7 +43,11 @@ function mount() {
   );
 }
 
-const load = jest.mocked(loadGlobalErrorBanner);
+const load = jest.mocked(loadDeferredModules);
+/** The later code, as far as the slot takes from it. */
+const deferredCode = { GlobalErrorBanner: FakeBanner } as unknown as Awaited<
+  ReturnType<typeof loadDeferredModules>
+>;
 const banner = () => screen.queryByTestId('banner');
 /** Lets the fetch settle and the slot take the banner in. */
 const settle = () => act(async () => undefined);
@@ -49,7 +55,7 @@ const idle = jest.fn<number, [() => void]>();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  load.mockReset().mockResolvedValue(FakeBanner);
+  load.mockReset().mockResolvedValue(deferredCode);
   idle.mockReset().mockImplementation((run) => setTimeout(run, 50) as unknown as number);
   Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
 });
@@ -71,7 +77,7 @@ describe('browser error banner slot', () => {
 
   it('fetches the banner ahead once the browser is idle a while after start', async () => {
     mount();
-    act(() => jest.advanceTimersByTime(BANNER_FETCH_AFTER_START_MS - 1));
+    act(() => jest.advanceTimersByTime(AFTER_START_MS - 1));
     await settle();
     expect(idle).not.toHaveBeenCalled();
 

@@ -21,7 +21,7 @@ import { CardsNavigator } from './CardsNavigator';
 import { linking } from './linking';
 import { markNavigationReady, navigationRef } from './navigationRef';
 import { parseUrl } from './parseUrl';
-import { Camera, CardBarcode, LKK, Onboarding } from './rootScreens';
+import { Camera, CardBarcode, LKK, Onboarding, useRootScreensReady } from './rootScreens';
 import { shouldUserBeOnboarded } from './shouldUserBeOnboarded';
 import type { RootStackParamList } from './types';
 import { useWidgetClearing } from './useWidgetClearing';
@@ -88,6 +88,7 @@ export function RootStack() {
     useSessionStore();
   const [isReady, setIsReady] = useState(false);
   const [breadcrumbs] = useState(createNavigationBreadcrumbs);
+  const screensReady = useRootScreensReady();
 
   useNotificationHandlers(navigationRef);
 
@@ -133,6 +134,9 @@ export function RootStack() {
   const handleStateChange = useCallback(() => {
     breadcrumbs.handleStateChange(navigationRef.getCurrentRoute()?.name);
   }, [breadcrumbs]);
+
+  // The browser build comes up once the code of the screens at the launch address is there.
+  if (!screensReady) return null;
 
   return (
     <NavigationContainer

@@ -7,3 +7,8 @@ export { ShoppingListsStack } from '@/lists';
 export { Onboarding } from '@/onboarding';
 export { ShopsStack } from '@/stores';
 export { Camera } from '@/ui';
+
+/** Phones have every screen at hand: the navigator comes up at once. */
+export function useRootScreensReady(): boolean {
+  return true;
+}

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-/** The gallery page, fetched on its own, so that the app's start-up code does not carry it. */
+import { loadDeferredModules } from '@/core/loadDeferredModules';
+
+/** The gallery page, fetched with the app's later code, so that the start-up code does not carry it. */
 export function GalleryRoot() {
   const [page, setPage] = useState<{ Page: ComponentType } | null>(null);
   useEffect(() => {
-    void import('./GalleryApp').then(({ GalleryApp }) => setPage({ Page: GalleryApp }));
+    void loadDeferredModules().then(({ GalleryApp }) => setPage({ Page: GalleryApp }));
   }, []);
   return page ? <page.Page /> : null;
 }
