@@ -2,13 +2,14 @@
 import '@/core/i18n/i18n';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalErrorBannerSlot } from '@/core/banner/GlobalErrorBannerSlot';
 import { appConfig } from '@/core/config/appConfig';
 import { RootStack } from '@/core/navigation/RootStack';
 import { createQueryClient } from '@/core/queryClient';
 import { StartupServices } from '@/core/startup/StartupServices';
+import { windowMetricsAtStart } from '@/core/startup/windowMetrics';
 import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
@@ -22,6 +23,8 @@ import { UiProviders } from '@/ui/UiProviders';
 pushClient.installBackgroundPushHandler();
 
 const appQueryClient = createQueryClient();
+// Known before the first render, so the safe-area provider draws the app in the first frame.
+const windowMetrics = windowMetricsAtStart();
 
 let errorReportingStarted = false;
 
@@ -45,7 +48,7 @@ export function App({ queryClient = appQueryClient }: AppProps) {
         <SessionStoreProvider>
           <PersistedStateRestore />
           <StartupServices />
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <UiProviders>
               <RootStack />
               <GlobalErrorBannerSlot />
