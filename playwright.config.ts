@@ -26,7 +26,12 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_LOG_FILE: `${output}/devserver.log` },
+      env: {
+        DEVSERVER_PORT: String(apiPort),
+        DEVSERVER_LOG_FILE: `${output}/devserver.log`,
+        // The journeys make routes misbehave through POST /__dev/fault.
+        DEVSERVER_FAULTS: '1',
+      },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

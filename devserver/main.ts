@@ -14,7 +14,10 @@ function logLine(line: string): void {
 
 if (logFile) mkdirSync(dirname(logFile), { recursive: true });
 
-buildServer({ log: process.env.DEVSERVER_QUIET === '1' ? undefined : logLine })
+buildServer({
+  log: process.env.DEVSERVER_QUIET === '1' ? undefined : logLine,
+  faults: process.env.DEVSERVER_FAULTS === '1',
+})
   .then((app) => app.listen({ port, host }))
   .then((address) => console.log(`devserver listening on ${address}`))
   .catch((error: unknown) => {

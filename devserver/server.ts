@@ -9,6 +9,8 @@ export type DevServerOptions = {
   /** Receives one line per request (method, path, status, kind of key; never the key). */
   log?: (line: string) => void;
   state?: DevState;
+  /** Serves POST /__dev/fault, which makes routes misbehave; off unless asked for. */
+  faults?: boolean;
 };
 
 /** Builds the local back-end: every route the app calls, on fixture data held in memory. */
@@ -48,7 +50,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     });
   }
 
-  await registerRoutes(app, state);
+  await registerRoutes(app, state, { faults: options.faults === true });
   return app;
 }
 

@@ -2,10 +2,24 @@ import members from './fixtures/members.json';
 import { createShoppingLists, type ShoppingListsState } from './shoppingLists';
 
 /** How a route can be told to misbehave for the browser journeys (see faults.ts). */
-export type FaultKind = 'gateway' | 'status' | 'notjson' | 'nodata' | 'empty' | 'server';
+export type FaultKind =
+  | 'gateway'
+  | 'status'
+  | 'notjson'
+  | 'nodata'
+  | 'empty'
+  | 'server'
+  | 'slow'
+  | 'cutoff'
+  | 'badgateway'
+  | 'wrongtype'
+  | 'unauthorized-paging';
 
-/** A fault set on one path; with `token` only calls carrying that api-key get it. */
-export type Fault = { kind: FaultKind; token?: string };
+/**
+ * A fault set on one path (or every route); with `token` only calls carrying that api-key get it.
+ * `delayMs` is how long a `slow` fault holds the answer back.
+ */
+export type Fault = { kind: FaultKind; token?: string; delayMs?: number };
 
 /** A named value the server keeps per member (banner dismissals). */
 export type MemberMetaValue = { value: string; updated: string };
@@ -25,7 +39,10 @@ export type PushDevice = { provider: string; account: string | null };
 export type DevState = {
   /** Member tokens the devserver issued, mapped to the member's account id. */
   memberTokens: Map<string, string>;
-  /** Path below /api/ (e.g. "loyalty/get_points") → the fault that route answers with. */
+  /**
+   * Path below /api/ (e.g. "loyalty/get_points", or "*" for every route) and token (faultKey of
+   * faults.ts) → the fault those calls answer with.
+   */
   faults: Map<string, Fault>;
   /** Member account → meta key → the value set with sso/meta/set. */
   memberMeta: Map<string, Record<string, MemberMetaValue>>;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { appKeyCheckNumber } from './auth';
-import { buildServer } from './server';
+import { buildServer, type DevServerOptions } from './server';
 
 /** A valid app-made key for the route tests. */
 export function appKey(): string {
@@ -16,8 +16,10 @@ export function loyaltyBody(parameters: Record<string, unknown> = {}) {
 export type Answer = { status: number; body: any; contentType: string | null };
 
 /** A devserver listening on a free local port, closed after each test of the calling file. */
-export async function startServer(): Promise<FastifyInstance & { baseUrl: string }> {
-  const app = await buildServer();
+export async function startServer(
+  options: Pick<DevServerOptions, 'faults'> = {},
+): Promise<FastifyInstance & { baseUrl: string }> {
+  const app = await buildServer(options);
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   opened.push(app);
   return Object.assign(app, { baseUrl: address });
@@ -27,6 +29,17 @@ const opened: FastifyInstance[] = [];
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((app) => app.close()));
 });
+
+async function answerOf(response: Response): Promise<Answer> {
+  const contentType = response.headers.get('content-type');
+  const parsed = contentType?.includes('json') ? await response.json() : await response.text();
+  return { status: response.status, body: parsed, contentType };
+}
+
+/** GETs a path with the given api-key; yields the status and the parsed (or raw) body. */
+export async function get(app: { baseUrl: string }, path: string, key: string): Promise<Answer> {
+  return answerOf(await fetch(`${app.baseUrl}${path}`, { headers: { 'api-key': key } }));
+}
 
 /** POSTs a JSON body with the given api-key; yields the status and the parsed (or raw) body. */
 export async function post(
@@ -43,7 +56,5 @@ export async function post(
     },
     body: JSON.stringify(body),
   });
-  const contentType = response.headers.get('content-type');
-  const parsed = contentType?.includes('json') ? await response.json() : await response.text();
-  return { status: response.status, body: parsed, contentType };
+  return answerOf(response);
 }

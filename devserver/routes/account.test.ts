@@ -134,7 +134,7 @@ describe('test control', () => {
     ['empty', 200, {}],
     ['server', 500, { message: 'Internal Server Error' }],
   ])('a %s fault on sso/me answers %i %j', async (kind, status, body) => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     await post(app, '/__dev/fault', undefined, { path: 'sso/me', kind });
     const answer = await post(app, '/api/sso/me', 'demo-token-ana');
     expect(answer.status).toBe(status);
@@ -142,7 +142,7 @@ describe('test control', () => {
   });
 
   it('a notjson fault answers HTML; a token-scoped fault hits only that token; null clears', async () => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     await post(app, '/__dev/fault', undefined, {
       path: 'sso/me',
       kind: 'notjson',
@@ -162,7 +162,7 @@ describe('test control', () => {
     [{ path: '/api/sso/me', kind: 'gateway' }],
     [{ kind: 'gateway' }],
   ])('refuses the fault %j', async (body) => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     expect((await post(app, '/__dev/fault', undefined, body)).status).toBe(400);
   });
 });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { resetState, type DevState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBenefitsRoutes } from './benefits';
-import { registerControlRoutes } from './control';
+import { registerControlRoutes, type ControlOptions } from './control';
 import { registerEInvoiceRoutes } from './einvoice';
 import { registerListRoutes } from './lists';
 import { registerLoyaltyRoutes } from './loyalty';
@@ -14,7 +14,11 @@ import { registerStaffRoutes } from './staff';
 import { registerStoreRoutes } from './stores';
 
 /** Registers every route group. Each area of the app adds its group here. */
-export async function registerRoutes(app: FastifyInstance, state: DevState): Promise<void> {
+export async function registerRoutes(
+  app: FastifyInstance,
+  state: DevState,
+  control: ControlOptions,
+): Promise<void> {
   app.get('/health', async () => ({ ok: true }));
 
   // Test control, used by the browser journeys.
@@ -22,7 +26,7 @@ export async function registerRoutes(app: FastifyInstance, state: DevState): Pro
     resetState(state);
     return { ok: true };
   });
-  await registerControlRoutes(app, state);
+  await registerControlRoutes(app, state, control);
 
   await registerAccountRoutes(app, state);
   await registerLoyaltyRoutes(app, state);

@@ -1,17 +1,10 @@
 import { EXPIRED_LINK_ID } from '../shoppingLists';
-import { appKey, post, startServer, type Answer } from '../testing';
+import { appKey, get, post, startServer } from '../testing';
 import { ALREADY_ACCEPTED, INVALID_LINK, OWN_LIST } from './lists';
 
 const LARA = 'demo-token-lara';
 const LUKA = 'demo-token-luka';
 const BASE = '/api/lirvo_web/shoplist';
-
-async function get(app: { baseUrl: string }, path: string, key: string): Promise<Answer> {
-  const response = await fetch(`${app.baseUrl}${path}`, { headers: { 'api-key': key } });
-  const contentType = response.headers.get('content-type');
-  const body = contentType?.includes('json') ? await response.json() : await response.text();
-  return { status: response.status, body, contentType };
-}
 
 async function listNames(app: { baseUrl: string }, key: string): Promise<string[]> {
   const { body } = await get(app, `${BASE}/lists`, key);
@@ -192,7 +185,7 @@ describe('test control', () => {
   });
 
   it('answers the faults set on a list route', async () => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     await post(app, '/__dev/fault', undefined, {
       path: 'lirvo_web/shoplist/lists',
       kind: 'nodata',

@@ -73,7 +73,7 @@ describe('loyalty routes', () => {
     ['nodata', { asmmres: { status: { code: '0', description: 'OK' } } }],
     ['empty', {}],
   ])('a %s fault on the points answers %j', async (kind, body) => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     await post(app, '/__dev/fault', undefined, { path: 'loyalty/get_points', kind });
     const answer = await post(app, '/api/loyalty/get_points', 'demo-token-ana', loyaltyBody());
     expect(answer.body).toEqual(body);

@@ -24,7 +24,7 @@ describe.each([
   });
 
   it('answers an injected fault in its own form', async () => {
-    const app = await startServer();
+    const app = await startServer({ faults: true });
     await post(app, '/__dev/fault', undefined, {
       path: path.replace('/api/', ''),
       kind: 'notjson',

@@ -35,7 +35,7 @@ function sendFeed(
   path: keyof typeof feedTexts,
   request: FastifyRequest,
   reply: FastifyReply,
-): FastifyReply {
+): FastifyReply | Promise<FastifyReply> {
   if (!requireAnyKey(state, request, reply)) return reply;
   return answer(state, request, reply, path, 'account', feedText(path, originOf(request)));
 }
