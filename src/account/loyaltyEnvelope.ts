@@ -1,18 +1,21 @@
 import type { z } from 'zod';
 
+import { ApiError } from '@/core/api/apiError';
+import { unexpectedAnswer } from '@/core/api/checkAnswer';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { loyaltyResponse, type CheckedLoyaltyResponse } from './records';
 
-/** A loyalty answer that cannot stand as the call's result. */
-export class LoyaltyAnswerError extends Error {
+/** A loyalty answer that cannot stand as the call's result: a refusal, or no data. */
+export class LoyaltyAnswerError extends ApiError {
   constructor(message: string) {
     super(message);
     this.name = 'LoyaltyAnswerError';
   }
 }
 
-type Parsed<T> = { ok: true; value: CheckedLoyaltyResponse<T> } | { ok: false; failure: string };
+/** A failed read gives the refusal's text, or none for a body that is no envelope of the call. */
+type Parsed<T> = { ok: true; value: CheckedLoyaltyResponse<T> } | { ok: false; refusal?: string };
 
 /**
  * Reads a loyalty answer (the whole envelope, kept as it came). No envelope, a status code other
@@ -24,13 +27,13 @@ function parseLoyaltyAnswer<D extends z.ZodType>(
   call: string,
 ): Parsed<z.infer<D>> {
   const parsed = loyaltyResponse(data).safeParse(body);
-  if (!parsed.success) return { ok: false, failure: `Unexpected answer of ${call}` };
+  if (!parsed.success) return { ok: false };
   const { status, data: payload } = parsed.data.asmmres;
   if (status !== undefined && status.code !== '0') {
-    return { ok: false, failure: status.description || `${call} answered code ${status.code}` };
+    return { ok: false, refusal: status.description || `${call} answered code ${status.code}` };
   }
   if (payload === undefined || payload === null) {
-    return { ok: false, failure: `No data in the answer of ${call}` };
+    return { ok: false, refusal: `No data in the answer of ${call}` };
   }
   // The schema has checked every member; only `data`'s presence is beyond what it can express.
   return { ok: true, value: parsed.data as CheckedLoyaltyResponse<z.infer<D>> };
@@ -47,7 +50,8 @@ export function checkLoyaltyAnswer<D extends z.ZodType>(
 ): CheckedLoyaltyResponse<z.infer<D>> {
   const parsed = parseLoyaltyAnswer(data, body, call);
   if (parsed.ok) return parsed.value;
-  const error = new LoyaltyAnswerError(parsed.failure);
+  if (parsed.refusal === undefined) throw unexpectedAnswer(call);
+  const error = new LoyaltyAnswerError(parsed.refusal);
   captureException(error);
   throw error;
 }

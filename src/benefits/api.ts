@@ -1,5 +1,6 @@
 import { loyaltyRequest, type BonusProduct } from '@/account';
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
 
@@ -22,17 +23,9 @@ function publicCall(signal?: AbortSignal) {
   return { ...addTokenToRequestHeaders(unauthenticatedToken()), signal };
 }
 
-function checked<T>(schema: { parse: (value: unknown) => T }, body: unknown, call: string): T {
-  try {
-    return schema.parse(body);
-  } catch {
-    throw new Error(`Unexpected answer of ${call}`);
-  }
-}
-
 async function getProductList(path: string, signal?: AbortSignal): Promise<ProductListResponse> {
   const response = await apiClient.get<unknown>(path, publicCall(signal));
-  return checked(ProductListResponseSchema, response.data, path);
+  return checkAnswer(ProductListResponseSchema, response.data, path);
 }
 
 /** The shops' Kvarto list: the whole answer, the products in `data`. */
@@ -66,7 +59,7 @@ export async function getProductsAPI(
     // Axios encodes each value whole, so "&", "?", "#" and "|" stay inside `search`.
     params: { search, page, limit },
   });
-  return checked(ProductListResponseSchema, response.data, 'lirvo_web/products').data ?? [];
+  return checkAnswer(ProductListResponseSchema, response.data, 'lirvo_web/products').data ?? [];
 }
 
 /** The products of a printed catalogue, named by its first poster id; nothing without one. */
@@ -79,13 +72,13 @@ export async function getProductsForPostersAPI(
     ...publicCall(signal),
     params: { posters: posterId },
   });
-  return checked(ProductListResponseSchema, response.data, 'lirvo_web/products');
+  return checkAnswer(ProductListResponseSchema, response.data, 'lirvo_web/products');
 }
 
 /** The printed catalogues. */
 export async function getCataloguesAPI(signal?: AbortSignal): Promise<Catalogue[]> {
   const response = await apiClient.get<unknown>('lirvo_web/catalogues', publicCall(signal));
-  return checked(CatalogueListResponseSchema, response.data, 'lirvo_web/catalogues').data ?? [];
+  return checkAnswer(CatalogueListResponseSchema, response.data, 'lirvo_web/catalogues').data ?? [];
 }
 
 /** A stored catalogue list, or null when the copy is missing or unreadable. */
@@ -103,9 +96,7 @@ export async function getLimitsAPI(token: string, signal?: AbortSignal): Promise
     ...addTokenToRequestHeaders(token),
     signal,
   });
-  const parsed = LimitsResponseSchema.safeParse(response.data);
-  if (!parsed.success) throw new Error('Unexpected answer of loyalty/limits');
-  return parsed.data.asmmres.data ?? null;
+  return checkAnswer(LimitsResponseSchema, response.data, 'loyalty/limits').asmmres.data ?? null;
 }
 
 /** A stored copy of the limits, or null. */

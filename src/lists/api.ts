@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
@@ -38,14 +39,6 @@ function memberCall(token: string | null | undefined, listId?: ListId, signal?: 
   };
 }
 
-function checked<T>(schema: { parse: (value: unknown) => T }, body: unknown, call: string): T {
-  try {
-    return schema.parse(body);
-  } catch {
-    throw new Error(`Unexpected answer of ${call}`);
-  }
-}
-
 /**
  * The member's lists, own and shared with the member, in the server's order; null when the answer
  * holds none. A list of a form the app cannot show is left out and reported, so one bad record
@@ -57,7 +50,7 @@ export async function getAllApi(
 ): Promise<ShoppingListInfo[] | null> {
   const path = `${SHOPLIST}/lists`;
   const response = await apiClient.get<unknown>(path, memberCall(token, undefined, signal));
-  const records = checked(ListsResponseSchema, response.data, path).data;
+  const records = checkAnswer(ListsResponseSchema, response.data, path).data;
   if (records === undefined || records === null) return null;
   const lists: ShoppingListInfo[] = [];
   for (const record of records) {
@@ -83,7 +76,7 @@ export async function getItemsApi(
 ): Promise<ShoppingListEntry[]> {
   const path = `${SHOPLIST}/get-items`;
   const response = await apiClient.get<unknown>(path, memberCall(token, listId, signal));
-  return sortListItems(checked(ListItemsResponseSchema, response.data, path).data);
+  return sortListItems(checkAnswer(ListItemsResponseSchema, response.data, path).data);
 }
 
 /** Replaces the list's entries on the server with the whole given list. */
@@ -148,7 +141,7 @@ export async function shareList(
 ): Promise<ShareListResponse> {
   const path = `${SHOPLIST}/share`;
   const response = await apiClient.post<unknown>(path, {}, memberCall(token, listId));
-  return checked(ShareListResponseSchema, response.data, path);
+  return checkAnswer(ShareListResponseSchema, response.data, path);
 }
 
 /** What the server says of a shared-list link: invalid, expired, or whose list it offers. */
@@ -158,7 +151,7 @@ export async function linkStatusApi(
 ): Promise<LinkStatusResponse> {
   const path = `${SHOPLIST}/link-status`;
   const response = await apiClient.post<unknown>(path, { link_id: linkId }, memberCall(token));
-  return checked(LinkStatusResponseSchema, response.data, path);
+  return checkAnswer(LinkStatusResponseSchema, response.data, path);
 }
 
 /** Accepts the list behind a shared-list link into the member's lists. */

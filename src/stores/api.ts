@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer, UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
@@ -22,12 +23,16 @@ export async function getShopsAPI(): Promise<Shop[]> {
     {},
     addTokenToRequestHeaders(unauthenticatedToken()),
   );
-  const answer = ShopsAnswerSchema.safeParse(response.data);
-  if (!answer.success) throw new Error('No active shops data');
+  const answer = checkAnswer(
+    ShopsAnswerSchema,
+    response.data,
+    SHOPS_PATH,
+    () => new UnexpectedAnswerError(SHOPS_PATH, 'No active shops data'),
+  );
 
   const shops: Shop[] = [];
   let leftOut = 0;
-  for (const record of answer.data.data) {
+  for (const record of answer.data) {
     if (!ActiveRecordSchema.safeParse(record).success) continue;
     const shop = ShopSchema.safeParse(record);
     if (shop.success) shops.push(shop.data);

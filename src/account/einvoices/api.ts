@@ -1,35 +1,20 @@
 import { z } from 'zod';
 
-import { StatusResponseSchema, type StatusResponse } from '@/core/account/records';
-import { apiClient } from '@/core/api/apiClient';
+import { postStatusCall } from '@/core/account/accountApi';
+import type { StatusResponse } from '@/core/account/records';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
-import { i18n } from '@/core/i18n';
-import { captureException } from '@/core/telemetry/errorReporting';
 
 import { InvoicePageSchema, type InvoicePage } from './records';
 
-/** A body that is no account envelope: reported, then the call's failure. */
-function unexpectedAnswer(path: string): Error {
-  const error = new Error(`Unexpected answer of ${path}`);
-  captureException(error);
-  return error;
-}
-
-/** POSTs below sso/einvoice/; an answer whose `status` is "ERR" fails with its `error_message`. */
+/** POSTs below sso/einvoice/ with the member's token (a missing token fails the promise). */
 async function postEInvoice(
   path: string,
   token: string | null | undefined,
   body: Record<string, unknown>,
   signal?: AbortSignal,
 ): Promise<StatusResponse> {
-  const options = { ...addTokenToRequestHeaders(token), signal };
-  const response = await apiClient.post<unknown>(path, body, options);
-  const parsed = StatusResponseSchema.safeParse(response.data);
-  if (!parsed.success) throw unexpectedAnswer(path);
-  if (parsed.data.status === 'ERR') {
-    throw new Error(parsed.data.error_message || i18n.t('common.error'));
-  }
-  return parsed.data;
+  return postStatusCall(path, body, { ...addTokenToRequestHeaders(token), signal });
 }
 
 const EnableData = z.looseObject({ confirmation_sent: z.boolean().optional() });
@@ -78,7 +63,5 @@ export async function getInvoicesAPI(
     { billsea_id: billSeaId, page: page ?? 1 },
     signal,
   );
-  const data = InvoicePageSchema.safeParse(answer.data);
-  if (!data.success) throw unexpectedAnswer(path);
-  return data.data;
+  return checkAnswer(InvoicePageSchema, answer.data, path);
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
 import { i18n } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
@@ -17,12 +18,6 @@ import {
   type QuickLink,
 } from './records';
 
-function unexpectedAnswer(path: string): Error {
-  const error = new Error(`Unexpected answer of ${path}`);
-  captureException(error);
-  return error;
-}
-
 /** The options of the member's optional benefits, the whole envelope; its status is not judged here. */
 export async function getOptionalBenefitsAPI(
   token: string | null | undefined,
@@ -31,9 +26,7 @@ export async function getOptionalBenefitsAPI(
   const path = 'loyalty/optional_benefits/options';
   const options = { ...addTokenToRequestHeaders(token), signal };
   const response = await apiClient.post<unknown>(path, loyaltyRequest({}), options);
-  const parsed = OptionalBenefitsResponseSchema.safeParse(response.data);
-  if (!parsed.success) throw unexpectedAnswer(path);
-  return parsed.data;
+  return checkAnswer(OptionalBenefitsResponseSchema, response.data, path);
 }
 
 const ActivationAnswer = loyaltyResponse(z.unknown());
@@ -49,20 +42,19 @@ export async function activateOptionalBenefits(
   const path = 'loyalty/optional_benefits/activate';
   const body = loyaltyRequest({ option_id: optionId });
   const response = await apiClient.post<unknown>(path, body, addTokenToRequestHeaders(token));
-  const parsed = ActivationAnswer.safeParse(response.data);
-  if (!parsed.success) throw unexpectedAnswer(path);
-  const status = parsed.data.asmmres.status;
+  const answer = checkAnswer(ActivationAnswer, response.data, path);
+  const status = answer.asmmres.status;
   if (status !== undefined && status.code !== '0') {
     throw new Error(status.description || i18n.t('common.error'));
   }
-  return response.data;
+  return answer;
 }
+
+const ListAnswer = z.looseObject({ data: z.array(z.unknown()).nullish() });
 
 /** The entries of a `data` list that have the record's form; others are left out and reported. */
 function listOf<T extends z.ZodType>(schema: T, body: unknown, path: string): z.output<T>[] {
-  const answer = z.looseObject({ data: z.array(z.unknown()).nullish() }).safeParse(body);
-  if (!answer.success) throw unexpectedAnswer(path);
-  const entries = answer.data.data ?? [];
+  const entries = checkAnswer(ListAnswer, body, path).data ?? [];
   const kept = entries.flatMap((entry) => {
     const parsed = schema.safeParse(entry);
     return parsed.success ? [parsed.data] : [];

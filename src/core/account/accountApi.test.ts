@@ -82,10 +82,12 @@ describe('meAPI', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('fails on a record without data, after the report', async () => {
+  it('fails on a record without data, after one report that names the call', async () => {
     server.answer(() => ({ body: { status: 'OK' } }));
     await expect(meAPI('member-1')).rejects.toThrow('Napaka pri pridobivanju uporabnika');
-    expect(reporter.captureMessage).toHaveBeenCalledWith('No user data on meAPI call');
+    expect(reporter.captureException.mock.calls).toEqual([
+      [expect.objectContaining({ message: 'Unexpected answer of sso/me' })],
+    ]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer, UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 import { i18n } from '@/core/i18n';
-import { captureException, captureMessage } from '@/core/telemetry/errorReporting';
 
 import {
   LoginResponseSchema,
@@ -16,35 +16,28 @@ import {
   type UserMetaKey,
 } from './records';
 
-/** A body that is no account envelope (not JSON, or of another form): reported, then a failure. */
-function unexpectedAnswer(path: string): Error {
-  const error = new Error(`Unexpected answer of ${path}`);
-  captureException(error);
-  return error;
-}
-
-/** POSTs to an account path; fails with the server's `error_message` when `status` is "ERR". */
-async function postAccount(
+/**
+ * POSTs to a call that answers in the status envelope (sso/, the push and e-invoice calls). A body
+ * of another form is reported and fails; `status` "ERR" fails with the server's `error_message`.
+ */
+export async function postStatusCall(
   path: string,
   body: Record<string, unknown>,
   options: AxiosRequestConfig,
 ): Promise<StatusResponse> {
   const response = await apiClient.post<unknown>(path, body, options);
-  const parsed = StatusResponseSchema.safeParse(response.data);
-  if (!parsed.success) throw unexpectedAnswer(path);
-  if (parsed.data.status === 'ERR') {
-    throw new Error(parsed.data.error_message || i18n.t('common.error'));
+  const answer = checkAnswer(StatusResponseSchema, response.data, path);
+  if (answer.status === 'ERR') {
+    throw new Error(answer.error_message || i18n.t('common.error'));
   }
-  return parsed.data;
+  return answer;
 }
 
 async function postLogin(body: Record<string, unknown>): Promise<LoginResponse> {
-  const answer = await postAccount('sso/login', body, {
+  const answer = await postStatusCall('sso/login', body, {
     headers: { 'api-key': unauthenticatedToken() },
   });
-  const login = LoginResponseSchema.safeParse(answer);
-  if (!login.success) throw unexpectedAnswer('sso/login');
-  return login.data;
+  return checkAnswer(LoginResponseSchema, answer, 'sso/login');
 }
 
 /** Signs in with the e-mail address and password of the club's web account. */
@@ -60,21 +53,18 @@ export function socialLoginAPI(token: string, source: 'google' | 'apple'): Promi
 /** The member record, with every meta value the app reads. */
 export async function meAPI(token: string | null | undefined, signal?: AbortSignal): Promise<User> {
   const options = { ...addTokenToRequestHeaders(token), signal };
-  const answer = await postAccount(
+  const answer = await postStatusCall(
     'sso/me',
     { meta_keys: Object.values(UserMetaKeyEnum) },
     options,
   );
-  if (answer.data === undefined || answer.data === null) {
-    captureMessage('No user data on meAPI call');
-    throw new Error(i18n.t('login.noUserData'));
-  }
-  const user = UserSchema.safeParse(answer.data);
-  if (!user.success) {
-    captureException(new Error('Unexpected member record of sso/me'));
-    throw new Error(i18n.t('login.noUserData'));
-  }
-  return user.data;
+  // Without data or with a record of another form, the member reads that the record is missing.
+  return checkAnswer(
+    UserSchema,
+    answer.data,
+    'sso/me',
+    () => new UnexpectedAnswerError('sso/me', i18n.t('login.noUserData')),
+  );
 }
 
 /** Sets one of the member's named values on the server; yields the answer's `data`. */
@@ -84,6 +74,6 @@ export async function metaSet(
   value: string,
 ): Promise<unknown> {
   const options = addTokenToRequestHeaders(token);
-  const answer = await postAccount('sso/meta/set', { key, value }, options);
+  const answer = await postStatusCall('sso/meta/set', { key, value }, options);
   return answer.data;
 }

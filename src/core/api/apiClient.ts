@@ -70,16 +70,17 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
 function onFailure(error: unknown): never {
   if (!isAxiosError(error)) throw error;
   const status = error.response?.status;
-  if (status === 401 || status === 403) {
-    raise(InterceptorType.logout, apiKeyOf(error.config));
-  } else if (status !== undefined && status >= 400) {
-    report(error.config, status);
-  }
-  throw new ApiError(error.message, {
+  const failure = new ApiError(error.message, {
     status,
     data: error.response?.data,
     code: error.code,
   });
+  if (status === 401 || status === 403) {
+    raise(InterceptorType.logout, apiKeyOf(error.config));
+  } else if (status !== undefined && status >= 400) {
+    report(error.config, status, failure);
+  }
+  throw failure;
 }
 
 function raise(signal: InterceptorType, apiKey: string | undefined): void {
@@ -98,8 +99,11 @@ function apiKeyOf(config: InternalAxiosRequestConfig | undefined): string | unde
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Reports method, path, status and loyalty request id only: headers and body hold secrets. */
-function report(config: AxiosError['config'], status: number): void {
+/**
+ * Reports method, path, status and loyalty request id only, in place of the failure: headers and
+ * body hold secrets. The failure counts as reported, so its callers do not report it again.
+ */
+function report(config: AxiosError['config'], status: number, failure: ApiError): void {
   const requestId = readRequestId(config?.data);
   setReportTag('requestId', requestId);
   const method = (config?.method ?? 'get').toUpperCase();
@@ -109,5 +113,5 @@ function report(config: AxiosError['config'], status: number): void {
       (requestId === undefined ? '' : ` (requestId ${requestId})`),
   );
   error.name = 'HttpError';
-  captureException(error);
+  captureException(error, failure);
 }

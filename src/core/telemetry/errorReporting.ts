@@ -16,8 +16,27 @@ export function initErrorReporting(dsn: string): void {
   safely(() => reportingClient.init(dsn));
 }
 
-/** Hands a value to error reporting; callers never wait for it and never see its outcome. */
-export function captureException(value: unknown): void {
+// The failures already reported, so one caught again further up (by a hook or a screen) is not
+// reported a second time.
+const reported = new WeakSet<object>();
+
+function isReported(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && reported.has(value);
+}
+
+function markReported(value: unknown): void {
+  if (typeof value === 'object' && value !== null) reported.add(value);
+}
+
+/**
+ * Hands a value to error reporting once; callers never wait for it and never see its outcome.
+ * `standsFor` is the failure that `value` is reported in place of (one whose own text or fields
+ * must not leave the app, or lack the call's path): that failure counts as reported too.
+ */
+export function captureException(value: unknown, standsFor?: unknown): void {
+  if (isReported(value) || isReported(standsFor)) return;
+  markReported(value);
+  markReported(standsFor);
   safely(() => reportingClient.captureException(value));
 }
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/core/api/apiClient';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 
 import { parseFeed, UnreadableFeedError } from './parseFeed';
@@ -13,7 +14,8 @@ const FeedTextSchema = z.string();
 
 /**
  * Fetches a feed (public data: an app-made key, never the member's token) and reads its articles.
- * A failed call fails; an answer that is no RSS feed fails with `UnreadableFeedError`.
+ * A failed call fails; an answer that is no RSS feed is reported and fails with
+ * `UnreadableFeedError`.
  */
 async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): Promise<NewsItem[]> {
   const response = await apiClient.post<unknown>(
@@ -24,9 +26,13 @@ async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): P
       signal,
     },
   );
-  const xml = FeedTextSchema.safeParse(response.data);
-  if (!xml.success) throw new UnreadableFeedError(kind, 'the answer is no text');
-  return parseFeed(xml.data, kind);
+  const xml = checkAnswer(
+    FeedTextSchema,
+    response.data,
+    path,
+    () => new UnreadableFeedError(kind, 'the answer is no text'),
+  );
+  return parseFeed(xml, kind);
 }
 
 /** The articles of the news feed. */

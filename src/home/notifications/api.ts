@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-import { StatusResponseSchema, type StatusResponse } from '@/core/account/records';
-import { apiClient } from '@/core/api/apiClient';
+import { postStatusCall } from '@/core/account/accountApi';
+import type { StatusResponse } from '@/core/account/records';
+import { checkAnswer } from '@/core/api/checkAnswer';
 import {
   addTokenToRequestHeaders,
   unauthenticatedToken,
   type TokenRequestOptions,
 } from '@/core/api/tokens';
-import { i18n } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
-import { captureException, captureMessage } from '@/core/telemetry/errorReporting';
+import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { NotificationSchema, type Notification, type NotificationPage } from './records';
 
@@ -26,40 +26,23 @@ function pushKey(memberToken: MemberToken): TokenRequestOptions {
   return addTokenToRequestHeaders(memberToken === null ? unauthenticatedToken() : memberToken);
 }
 
-/** POSTs below lirvo_push/; an answer whose `status` is "ERR" fails with its `error_message`. */
-async function postPush(
-  path: string,
-  body: Record<string, unknown>,
-  options: TokenRequestOptions & { params?: Record<string, number>; signal?: AbortSignal },
-): Promise<StatusResponse> {
-  const response = await apiClient.post<unknown>(path, body, options);
-  const parsed = StatusResponseSchema.safeParse(response.data);
-  if (!parsed.success) {
-    const error = new Error(`Unexpected answer of ${path}`);
-    captureException(error);
-    throw error;
-  }
-  if (parsed.data.status === 'ERR') {
-    throw new Error(parsed.data.error_message || i18n.t('common.error'));
-  }
-  return parsed.data;
-}
+const MESSAGES_PATH = 'lirvo_push/messages';
+const PageEntries = z.array(z.unknown()).nullish();
 
-const PageEntries = z.array(z.unknown());
-
-/** The messages of a page's `data` that the app can show; a page without `data` holds none. */
+/**
+ * The messages of a page's `data` that the app can show; a page without `data` holds none, and
+ * a `data` that is no list fails the page.
+ */
 function readPage(data: unknown, page: number): NotificationPage {
-  const entries = PageEntries.safeParse(data);
-  if (!entries.success) return { items: [], page, received: 0 };
+  const entries = checkAnswer(PageEntries, data, MESSAGES_PATH) ?? [];
   const items: Notification[] = [];
-  for (const entry of entries.data) {
+  for (const entry of entries) {
     const message = NotificationSchema.safeParse(entry);
     if (message.success) items.push(message.data);
   }
-  const leftOut = entries.data.length - items.length;
-  if (leftOut > 0)
-    captureMessage(`lirvo_push/messages: ${leftOut} message(s) of an unexpected form`);
-  return { items, page, received: entries.data.length };
+  const leftOut = entries.length - items.length;
+  if (leftOut > 0) captureMessage(`${MESSAGES_PATH}: ${leftOut} message(s) of an unexpected form`);
+  return { items, page, received: entries.length };
 }
 
 /** One page of the device's inbox; without a member token (null, empty or absent) an app-made key. */
@@ -71,8 +54,8 @@ export async function getNotificationsAPI(
   signal?: AbortSignal,
 ): Promise<NotificationPage> {
   const apiKey = memberToken ? memberToken : unauthenticatedToken();
-  const answer = await postPush(
-    'lirvo_push/messages',
+  const answer = await postStatusCall(
+    MESSAGES_PATH,
     { uid },
     { ...addTokenToRequestHeaders(apiKey), params: { skip: page * limit, limit }, signal },
   );
@@ -106,7 +89,7 @@ export async function registerNotifications(
 ): Promise<StatusResponse> {
   const body: Record<string, unknown> = { provider, uid };
   if (ouid) body.ouid = ouid;
-  return postPush('lirvo_push/register', body, pushKey(memberToken));
+  return postStatusCall('lirvo_push/register', body, pushKey(memberToken));
 }
 
 /** Tells the push server that the device's push token receives nothing any more. */
@@ -114,7 +97,7 @@ export async function deregisterNotifications(
   memberToken: MemberToken,
   uid: string,
 ): Promise<StatusResponse> {
-  return postPush('lirvo_push/deregister', { uid }, pushKey(memberToken));
+  return postStatusCall('lirvo_push/deregister', { uid }, pushKey(memberToken));
 }
 
 /** Marks one inbox message seen. */
@@ -123,7 +106,11 @@ export async function markNotificationAsSeen(
   uid: string,
   messageId: string,
 ): Promise<StatusResponse> {
-  return postPush('lirvo_push/seen', { uid, message_id: String(messageId) }, pushKey(memberToken));
+  return postStatusCall(
+    'lirvo_push/seen',
+    { uid, message_id: String(messageId) },
+    pushKey(memberToken),
+  );
 }
 
 /**
@@ -137,7 +124,7 @@ export async function getNotificationDetails(
   signal?: AbortSignal,
 ): Promise<NotificationDetailsResponse> {
   if (!uid) throw new Error('No notification token available');
-  const { data, ...answer } = await postPush(
+  const { data, ...answer } = await postStatusCall(
     'lirvo_push/message',
     { uid, message_id: messageId },
     { ...pushKey(memberToken), signal },
