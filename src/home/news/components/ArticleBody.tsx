@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { parseArticleHtml, type ArticleNode, type ArticleTag } from '../articleHtml';
+import { loadedImageSize } from '../loadedImageSize';
 
 type ArticleElement = ArticleNode & { kind: 'element' };
 
@@ -119,8 +120,8 @@ function ArticleImage({ src, alt }: { src: string; alt?: string }) {
       resizeMode="contain"
       style={[styles.image, { aspectRatio }]}
       onLoad={({ nativeEvent }) => {
-        const { width, height } = nativeEvent.source;
-        if (width > 0 && height > 0) setAspectRatio(width / height);
+        const size = loadedImageSize(nativeEvent);
+        if (size) setAspectRatio(size.width / size.height);
       }}
       onError={() => setFailed(true)}
     />
