@@ -237,7 +237,7 @@ export function ToggleDemo() {
     <DemoCard label="Preklop">
       <View style={styles.rowBetween}>
         <Text style={[styles.cardTitle, { color: appColors.primary }]}>
-          {shown ? 'geslo123' : '••••••••'}
+          {shown ? 'mojeGeslo' : '••••••••'}
         </Text>
         <Pressable
           onPress={toggle}
