@@ -7,7 +7,12 @@ const output = process.env.E2E_OUTPUT ?? 'e2e-output';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  projects: [
+    { name: 'journeys', testMatch: '**/*.e2e.ts' },
+    // Once every journey has passed: what they left and the bundle they ran hold no secret.
+    { name: 'secrets', testMatch: 'secrets.check.ts', dependencies: ['journeys'] },
+  ],
+  globalSetup: './e2e/freshOutput.ts',
   outputDir: `${output}/results`,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { PageWatch, saveAppWrites } from './appWrites';
+
 export const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
 /** Calls a test-control route of the devserver. */
@@ -14,17 +16,34 @@ export async function devserver(path: string, body: unknown = {}): Promise<unkno
 }
 
 type Fixtures = {
-  /** Errors thrown in the page and not caught: every journey ends with none. */
+  /** Follows every page of the journey (see PageWatch); the fixtures below build on it. */
+  pageWatch: PageWatch;
+  /** Errors thrown in any page of the journey and not caught: every journey ends with none. */
   pageErrors: Error[];
+  /** What the app wrote in the journey, kept for the secrets check (secrets.check.ts). */
+  appWrites: void;
 };
 
 export const test = base.extend<Fixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors.map((e) => e.message)).toEqual([]);
+  pageWatch: async ({ browser, context }, use) => {
+    const watch = new PageWatch(browser, context);
+    await use(watch);
+    watch.stop();
   },
+  pageErrors: [
+    async ({ pageWatch }, use) => {
+      await use(pageWatch.pageErrors);
+      expect(pageWatch.pageErrors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  appWrites: [
+    async ({ pageWatch }, use, testInfo) => {
+      await use();
+      saveAppWrites(testInfo, await pageWatch.finish());
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
