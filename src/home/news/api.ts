@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { apiClient } from '@/core/api/apiClient';
-import { checkAnswer } from '@/core/api/checkAnswer';
+import { unexpectedAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 
 import { parseFeed, UnreadableFeedError } from './parseFeed';
@@ -12,9 +12,15 @@ const INSIDE_NEWS_PATH = 'lirvo_web/rss-inside';
 
 const FeedTextSchema = z.string();
 
+function readFeed(body: unknown, kind: ArticleType): NewsItem[] {
+  const xml = FeedTextSchema.safeParse(body);
+  if (!xml.success) throw new UnreadableFeedError(kind, 'the answer is no text');
+  return parseFeed(xml.data, kind);
+}
+
 /**
  * Fetches a feed (public data: an app-made key, never the member's token) and reads its articles.
- * A failed call fails; an answer that is no RSS feed is reported and fails with
+ * A failed call fails; an answer that is no RSS feed is reported with the path and fails with
  * `UnreadableFeedError`.
  */
 async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): Promise<NewsItem[]> {
@@ -26,13 +32,11 @@ async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): P
       signal,
     },
   );
-  const xml = checkAnswer(
-    FeedTextSchema,
-    response.data,
-    path,
-    () => new UnreadableFeedError(kind, 'the answer is no text'),
-  );
-  return parseFeed(xml, kind);
+  try {
+    return readFeed(response.data, kind);
+  } catch (error) {
+    throw error instanceof UnreadableFeedError ? unexpectedAnswer(path, error) : error;
+  }
 }
 
 /** The articles of the news feed. */

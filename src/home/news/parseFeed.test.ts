@@ -160,8 +160,10 @@ describe('parseFeed edge cases', () => {
     ['a text that is no XML', 'Service unavailable <b>'],
     ['an HTML page', '<html><body>Service unavailable</body></html>'],
     ['XML that is no RSS feed', '<?xml version="1.0"?><feed><entry/></feed>'],
-  ])('fails on %s and reports it', (_label, text) => {
-    expect(() => parseFeed(text, ArticleType.insideNews)).toThrow(UnreadableFeedError);
-    expect(reported()).toEqual([expect.stringMatching(/^Error while parsing insideNews - /)]);
+  ])('fails on %s, leaving the report to the call that fetched it', (_label, text) => {
+    const read = () => parseFeed(text, ArticleType.insideNews);
+    expect(read).toThrow(UnreadableFeedError);
+    expect(read).toThrow(/^Error while parsing insideNews - /);
+    expect(reported()).toEqual([]);
   });
 });

@@ -1,15 +1,17 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { z } from 'zod';
 
+import { ApiError } from '@/core/api/apiError';
+import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
 import { isHttpUrl } from '@/core/domain';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { NewsItemSchema, type ArticleType, type NewsItem } from './records';
 
 /** A feed text that is no RSS document at all; the caller keeps what it had. */
-export class UnreadableFeedError extends Error {
+export class UnreadableFeedError extends ApiError {
   constructor(kind: ArticleType, reason: string) {
-    super(`Error while parsing ${kind} - ${reason}`);
+    super(`Error while parsing ${kind} - ${reason}`, { code: UNEXPECTED_ANSWER });
     this.name = 'UnreadableFeedError';
   }
 }
@@ -99,8 +101,8 @@ function asRecord(value: unknown): RawItem {
 
 /**
  * The articles of an RSS 2.0 feed in the feed's order, each with its picture. An item that lacks
- * its guid, title, content or date is reported and left out. A text that is no RSS feed is
- * reported and fails with `UnreadableFeedError`.
+ * its guid, title, content or date is reported and left out. A text that is no RSS feed fails
+ * with `UnreadableFeedError`, which the caller reports with the call's path.
  */
 export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
   const valid = XMLValidator.validate(xml);
@@ -115,7 +117,5 @@ export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
 }
 
 function unreadable(kind: ArticleType, reason: string): never {
-  const error = new UnreadableFeedError(kind, reason);
-  captureMessage(error.message);
-  throw error;
+  throw new UnreadableFeedError(kind, reason);
 }

@@ -1,0 +1,14 @@
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { describeAnswerChecks } from '@/core/testing/answerChecks';
+import { testQueryClient } from '@/core/testing/renderWithStores';
+
+import { shopsQueryOptions } from './queries';
+
+describeAnswerChecks({
+  'the stores': {
+    call: () => testQueryClient().fetchQuery(shopsQueryOptions(true)),
+    path: 'lirvo_web/stores',
+    misfits: [{ status: 'OK' }, { data: null }, { data: { 1: { id: 1, active: true } } }],
+    storageKey: StorageKeys.shops,
+  },
+});
