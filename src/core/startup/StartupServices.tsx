@@ -13,22 +13,24 @@ import { startAnalytics } from '@/core/telemetry/analytics';
 import { pointsQueryOptions } from '@/account/queries';
 
 import { makeLogoutHandler } from './forcedSignOut';
+import { useReadAgainOnConnectionChange } from './readAgainOnConnectionChange';
 
 function connectedOf(state: NetInfoState): boolean {
   return state.isConnected === true;
 }
 
 /**
- * The start-up services: the REST client's logout signal, the network state, Google Sign-In, the
- * Play-services probe and the analytics client. Shows nothing; what it learns goes into the
- * session store.
+ * The start-up services: the REST client's logout signal, the network state (and a fresh read of
+ * the shown data at each change of it), Google Sign-In, the Play-services probe and the analytics
+ * client. Shows nothing; what it learns goes into the session store.
  */
 export function StartupServices() {
   const queryClient = useQueryClient();
   const { token } = usePersistentStore();
   const { setToken } = usePersistentActions();
-  const { isConnected, isPersistedStateRestored } = useSessionStore();
+  const { isConnected, isConnectionKnown, isPersistedStateRestored } = useSessionStore();
   const { setIsConnected, setHasGooglePlayServices } = useSessionActions();
+  useReadAgainOnConnectionChange(queryClient, isConnected, isConnectionKnown);
 
   // The signal handler outlives renders: it reads the member in force when a signal comes.
   const tokenRef = useRef(token);
