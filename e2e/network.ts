@@ -1,0 +1,116 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { DEVSERVER } from './support';
+
+const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
+const webPort = String(process.env.E2E_WEB_PORT ?? 8090);
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * The app's own files come from the web build on disk, also with the browser offline: a phone
+ * has the app's code at hand, only the server lies across the network.
+ */
+export async function serveAppFromDisk(context: BrowserContext): Promise<void> {
+  // A page answered here has no address of its own, so the browser asks before it reaches the
+  // devserver on this machine.
+  await context.grantPermissions(['local-network-access']);
+  await context.route(
+    (url) => url.port === webPort,
+    (route) => {
+      const path = decodeURIComponent(new URL(route.request().url()).pathname);
+      let file = normalize(join(webRoot, path));
+      if (!file.startsWith(webRoot) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(webRoot, 'index.html');
+      }
+      return route.fulfill({
+        body: readFileSync(file),
+        contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
+      });
+    },
+  );
+}
+
+/**
+ * A browser of a member who has used the app before: signed in with `token`, first run done. Set
+ * on the first load only, so a reload finds what the app itself stored.
+ */
+export async function startAsMember(page: Page, token: string): Promise<void> {
+  const persisted = JSON.stringify({
+    token,
+    notificationToken: null,
+    theme: 'light',
+    __STORE_VERSION: 2,
+  });
+  await page.addInitScript((record) => {
+    if (window.sessionStorage.getItem('memberSeeded')) return;
+    window.sessionStorage.setItem('memberSeeded', '1');
+    window.localStorage.setItem('persistedInfo', record);
+    for (const flag of [
+      'wasApplicationAlreadyOpened',
+      'wasUserOnboarded',
+      'wasUserAskedForNotificationsAgain',
+    ]) {
+      window.localStorage.setItem(flag, 'true');
+    }
+  }, persisted);
+}
+
+/** Everything the app has stored, as text by key. */
+export function storedValues(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+}
+
+/** A devserver API call with the member's token, as the app makes it; the answer's body. */
+export async function memberApi(token: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${DEVSERVER}/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'api-key': token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.json();
+}
+
+export type Flapping = {
+  /** How many times the network has gone down so far. */
+  drops: () => number;
+  /** Ends the toggling with the browser online. */
+  stop: () => Promise<void>;
+};
+
+/**
+ * Takes the browser's network down and up again and again, `periodMs` apart, until stopped:
+ * the network of a member on a train.
+ */
+export function flapNetwork(context: BrowserContext, periodMs: number): Flapping {
+  let offline = false;
+  let drops = 0;
+  let toggling: Promise<void> = Promise.resolve();
+  const timer = setInterval(() => {
+    offline = !offline;
+    if (offline) drops += 1;
+    const next = offline;
+    toggling = toggling.then(() => context.setOffline(next));
+  }, periodMs);
+  return {
+    drops: () => drops,
+    stop: async () => {
+      clearInterval(timer);
+      await toggling;
+      await context.setOffline(false);
+    },
+  };
+}
