@@ -6,46 +6,25 @@
 //   node bench/clustering.mjs          (or `benchClustering()` from another benchmark)
 import { pathToFileURL } from 'node:url';
 
-import { tsImport } from 'tsx/esm/api';
-
-import { median, printTable, root } from './lib.mjs';
+import { belowMs, formatMs, loadTs, printTable, resultRow, timeMedian } from './lib.mjs';
 
 const STORE_COUNT = 10_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 201);
 /** A pass must fit in one frame. */
-const TARGET_MS = 16;
+const TARGET = belowMs(16);
 /** Ljubljana centre, where the journeys and most members are. */
 const POSITION = { latitude: 46.0569, longitude: 14.5058 };
 /** A phone's map area in points. */
 const MAP_SIZE = { width: 412, height: 640 };
 const DISTRICT_ZOOM = 15;
 
-async function load(path) {
-  return tsImport(pathToFileURL(`${root}${path}`).href, {
-    parentURL: import.meta.url,
-    tsconfig: `${root}tsconfig.json`,
-  });
-}
-
-/** Median milliseconds of `work`, timed `runs` times after a few untimed warm-up runs. */
-function time(work, runs) {
-  for (let i = 0; i < 20; i += 1) work(i);
-  const samples = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = process.hrtime.bigint();
-    work(i);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
-
-/** Runs the benchmark; prints its table and returns the measured rows. */
+/** Runs the benchmark; prints its table unless `quiet` and resolves with its rows. */
 export async function benchClustering({ runs = RUNS, quiet = false } = {}) {
   const [{ makeStores }, clustering, regions, mercator] = await Promise.all([
-    load('devserver/fixtures/makeStores.ts'),
-    load('src/stores/map/clustering.ts'),
-    load('src/stores/map/mapRegions.ts'),
-    load('src/stores/map/mercator.ts'),
+    loadTs('devserver/fixtures/makeStores.ts'),
+    loadTs('src/stores/map/clustering.ts'),
+    loadTs('src/stores/map/mapRegions.ts'),
+    loadTs('src/stores/map/mercator.ts'),
   ]);
   const { buildClusterIndex, mapItemsFor } = clustering;
   // Store ids reach the screen as texts, as the answer check gives them.
@@ -64,73 +43,57 @@ export async function benchClustering({ runs = RUNS, quiet = false } = {}) {
     });
     return { region, zoom: mercator.zoomForRegion(region, MAP_SIZE) };
   };
-
-  const index = buildClusterIndex(shops);
-  let sink = 0;
-  const copyMs = time(() => {
-    sink += shops.slice().length;
-  }, runs);
-  const passMs = time((i) => {
-    const items = mapItemsFor(index, cityAt(i), selectedShopId, null, now);
-    sink += items.pins.length + items.clusters.length;
-  }, runs);
   // Closer in, where the city's stores stand mostly as single pins.
   const districtAt = (i) => {
     const center = { latitude: POSITION.latitude + (i % 9) * 0.001, longitude: POSITION.longitude };
     return { region: mercator.regionAt(center, DISTRICT_ZOOM, MAP_SIZE), zoom: DISTRICT_ZOOM };
   };
-  const districtMs = time((i) => {
-    const items = mapItemsFor(index, districtAt(i), selectedShopId, null, now);
+
+  const index = buildClusterIndex(shops);
+  let sink = 0;
+  const pass = (viewAt) => (i) => {
+    const items = mapItemsFor(index, viewAt(i), selectedShopId, null, now);
     sink += items.pins.length + items.clusters.length;
+  };
+  const copyMs = timeMedian(() => {
+    sink += shops.slice().length;
   }, runs);
-  const buildMs = time(
+  const cityMs = timeMedian(pass(cityAt), runs);
+  const districtMs = timeMedian(pass(districtAt), runs);
+  const buildMs = timeMedian(
     () => {
       sink += buildClusterIndex(shops).shops.length;
     },
     Math.max(21, Math.floor(runs / 10)),
   );
-  const sample = mapItemsFor(index, cityAt(0), selectedShopId, null, now);
-  const closer = mapItemsFor(index, districtAt(0), selectedShopId, null, now);
+  if (sink < 0) console.log(sink);
 
+  const format = formatMs(3);
   const rows = [
     {
-      measure: `clustering pass at zoom ${cityAt(0).zoom.toFixed(1)}, ${shops.length} stores (ms)`,
-      value: passMs.toFixed(3),
-      baseline: copyMs.toFixed(3),
-      ratio: `${(passMs / copyMs).toFixed(1)}×`,
-      target: `< ${TARGET_MS} ms`,
+      measure: `clustering pass, ${shops.length} stores, city zoom, against copying the list`,
+      value: cityMs,
+      target: TARGET,
     },
     {
-      measure: `the same at zoom ${DISTRICT_ZOOM}: ${closer.pins.length} pins, ${closer.clusters.length} clusters (ms)`,
-      value: districtMs.toFixed(3),
-      baseline: copyMs.toFixed(3),
-      ratio: `${(districtMs / copyMs).toFixed(1)}×`,
-      target: `< ${TARGET_MS} ms`,
+      measure: `clustering pass, ${shops.length} stores, zoom ${DISTRICT_ZOOM}, against copying the list`,
+      value: districtMs,
+      target: TARGET,
     },
-    {
-      measure: 'new store list or filter: build the index (ms)',
-      value: buildMs.toFixed(3),
-      baseline: copyMs.toFixed(3),
-      ratio: `${(buildMs / copyMs).toFixed(1)}×`,
-      target: '-',
-    },
-  ];
+    { measure: 'new store list or filter: build the index', value: buildMs },
+  ].map((row) => resultRow({ ...row, baseline: copyMs, format }));
   if (!quiet) {
+    const drawn = (viewAt) => {
+      const items = mapItemsFor(index, viewAt(0), selectedShopId, null, now);
+      return `${items.pins.length} pins and ${items.clusters.length} clusters`;
+    };
+    console.log(`store map clustering, median of ${runs} runs; baseline: a plain copy of the list`);
     console.log(
-      `\nstore map clustering, median of ${runs} runs; baseline: a plain copy of the list`,
-    );
-    console.log(
-      `(the city view draws ${sample.pins.length} pins and ${sample.clusters.length} clusters)\n`,
+      `(the city view draws ${drawn(cityAt)}, zoom ${DISTRICT_ZOOM} ${drawn(districtAt)})\n`,
     );
     printTable(rows);
-    console.log(
-      Math.max(passMs, districtMs) < TARGET_MS
-        ? `\nwithin the target (${Math.max(passMs, districtMs).toFixed(3)} ms < ${TARGET_MS} ms)`
-        : `\nmisses the target (${Math.max(passMs, districtMs).toFixed(3)} ms ≥ ${TARGET_MS} ms)`,
-    );
   }
-  if (sink < 0) console.log(sink);
-  return { passMs, districtMs, buildMs, copyMs, rows };
+  return rows;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

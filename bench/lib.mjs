@@ -1,39 +1,94 @@
-// Shared pieces of the benchmarks: building the web exports, serving them, timing in chromium.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// Shared pieces of the benchmarks: web exports and the servers they need (every process started
+// here is stopped by `stopAll`), timing in chromium and in node, and the rows of the result table.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-export function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: 'ignore',
+/** A phone's screen, as the journeys use it. */
+export const VIEWPORT = { width: 412, height: 915 };
+
+const children = new Set();
+
+/** Starts a process in a group of its own, so `stopAll` stops it with every process it started. */
+function start(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
+
+export function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  children.clear();
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
 }
 
-/** Gzip size of every script the page loads at start (the entry bundle and its chunks in index.html). */
-export function startScriptBytes(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
-}
-
-export function allScriptFiles(distDir) {
-  const dir = join(distDir, '_expo/static/js/web');
-  return existsSync(dir) ? readdirSync(dir) : [];
+/**
+ * Exports the web build of `projectDir` to `outDir`, with a bundler cache of its own under
+ * `cacheDir`, so exports can run side by side and no other build's settings come along.
+ */
+export function exportWeb(projectDir, outDir, { cacheDir, env = {} }) {
+  mkdirSync(cacheDir, { recursive: true });
+  const cli = join(root, 'node_modules/expo/bin/cli');
+  const child = start(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  let errors = '';
+  child.stderr.on('data', (chunk) => {
+    errors = (errors + chunk).slice(-4000);
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`export of ${projectDir} ended with ${code ?? signal}:\n${errors}`));
+    });
+  });
 }
 
 export function serve(distDir, port) {
-  const child = spawn('node', [join(root, 'scripts/serve-web.mjs')], {
+  return start(process.execPath, [join(root, 'scripts/serve-web.mjs')], {
     env: { ...process.env, WEB_ROOT: distDir, WEB_PORT: String(port) },
     stdio: 'ignore',
   });
-  return child;
+}
+
+export function startDevserver(port) {
+  return start(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_QUIET: '1' },
+    stdio: 'ignore',
+  });
 }
 
 export async function waitForUrl(url, tries = 100) {
@@ -52,27 +107,111 @@ export async function waitForUrl(url, tries = 100) {
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update'],
+    args: ['--disable-background-networking', '--disable-component-update'],
   });
 }
 
 /**
- * Milliseconds from navigation start until `selector` is visible, in a fresh context each run;
- * `prepare` may seed storage before the page's scripts run.
+ * A phone that has been used before: past the first-run pages, with the persistent store's saved
+ * record of a signed-in member, as the app writes them. Only the first load is seeded, so a
+ * reload finds what the app itself stored.
  */
-export async function coldStart(browser, url, selector, { runs = 7, prepare } = {}) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export function seedSignedIn(token) {
+  return (context) =>
+    context.addInitScript(
+      (record) => {
+        if (window.sessionStorage.getItem('benchSeeded')) return;
+        window.sessionStorage.setItem('benchSeeded', '1');
+        window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
+        window.localStorage.setItem('wasUserOnboarded', 'true');
+        window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
+        window.localStorage.setItem('persistedInfo', record);
+      },
+      JSON.stringify({ token, notificationToken: null, theme: 'system', __STORE_VERSION: 2 }),
+    );
+}
+
+/**
+ * In the page, from its first script on: the time since navigation start of the first frame in
+ * which an element matching `selector` (with exactly `text`, if given) is visible.
+ */
+function noteFirstShown({ selector, text }) {
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some(
+      (element) =>
+        (text === undefined || element.textContent === text) && element.checkVisibility(),
+    );
+  const check = () => {
+    if (shown()) window.__benchShownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * One cold start in a fresh context: ms from navigation start to the first frame showing
+ * `target` ({selector, text}), and the paths of the scripts the page asked for before then.
+ */
+async function startOnce(browser, url, target, prepare) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     if (prepare) await prepare(context);
+    await context.addInitScript(noteFirstShown, target);
     const page = await context.newPage();
-    const start = Date.now();
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(Date.now() - start);
+    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => ({
+      ms: window.__benchShownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__benchShownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    }));
+  } finally {
     await context.close();
   }
-  return median(times);
+}
+
+/**
+ * Median ms of `runs` cold starts (after one untimed start, so no side pays for a cold disk
+ * cache), with the scripts asked for before the target showed in the last of them.
+ */
+export async function coldStart(browser, url, target, { runs = 7, prepare } = {}) {
+  await startOnce(browser, url, target, prepare);
+  const starts = [];
+  for (let i = 0; i < runs; i += 1) starts.push(await startOnce(browser, url, target, prepare));
+  return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
+}
+
+/** Gzip size of the given script paths of an export. */
+export function gzipBytes(distDir, paths) {
+  return paths
+    .map((path) => join(distDir, path))
+    .filter((file) => existsSync(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+/** A TypeScript module of the project, loaded through tsx with the project's path aliases. */
+export function loadTs(path) {
+  return tsImport(pathToFileURL(`${root}${path}`).href, {
+    parentURL: import.meta.url,
+    tsconfig: `${root}tsconfig.json`,
+  });
+}
+
+/** Median milliseconds of `work`, timed `runs` times after a few untimed warm-up runs. */
+export function timeMedian(work, runs) {
+  for (let i = 0; i < 20; i += 1) work(i);
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    work(i);
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
 }
 
 export function median(values) {
@@ -81,11 +220,48 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The figure may be at most `limit` times its baseline. */
+export const atMostTimes = (limit) => ({
+  text: `≤ ${limit}×`,
+  met: (_value, ratio) => ratio <= limit,
+});
+
+/** The figure itself must stay below `limit` ms. */
+export const belowMs = (limit) => ({ text: `< ${limit} ms`, met: (value) => value < limit });
+
+export const formatMs = (digits) => (value) => `${value.toFixed(digits)} ms`;
+export const formatKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const formatMb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** One row of the table: `value` against `baseline` measured in the same run, and its target. */
+export function resultRow({ measure, value, baseline, format, target }) {
+  const ratio = value / baseline;
+  return {
+    measure,
+    value: format(value),
+    baseline: format(baseline),
+    ratio: `${ratio.toFixed(2)}×`,
+    target: target?.text ?? '-',
+    result: target ? (target.met(value, ratio) ? 'met' : 'missed') : '-',
+  };
+}
+
+/** A benchmark that could not run: its row says so. */
+export function failedRow(measure, error) {
+  return { measure, value: '-', baseline: '-', ratio: '-', target: '-', result: 'failed', error };
+}
+
+const COLUMNS = ['measure', 'value', 'baseline', 'ratio', 'target', 'result'];
+
+/** The rows as a Markdown table, padded so it reads as well in a terminal. */
+export function formatTable(rows) {
+  const lines = [COLUMNS, ...rows.map((row) => COLUMNS.map((key) => String(row[key])))];
+  const widths = COLUMNS.map((_, i) => Math.max(3, ...lines.map((line) => line[i].length)));
+  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  const rule = `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`;
+  return [format(lines[0]), rule, ...lines.slice(1).map(format)].join('\n');
+}
+
 export function printTable(rows) {
-  const header = ['measure', 'value', 'baseline', 'ratio', 'target'];
-  const lines = [header, ...rows.map((r) => [r.measure, r.value, r.baseline, r.ratio, r.target])];
-  const widths = header.map((_, i) => Math.max(...lines.map((l) => String(l[i]).length)));
-  for (const line of lines) {
-    console.log(line.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
-  }
+  console.log(formatTable(rows));
 }

@@ -1,172 +1,190 @@
-// Start-up benchmark: a signed-in member's cold start of the exported web build until the club
-// card is on screen, against the blank Expo web app until its first text, in the same run.
-// Starts its own devserver and web servers on free ports and stops them all at the end.
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+// `npm run bench`: every benchmark in one run, each figure against a baseline measured in the same
+// run, as one table on stdout and in bench/results.md. Each web build is exported once (side by
+// side) and served on a free port; every process started is stopped at the end, also on failure.
+// A missed target is a result ("missed"); a benchmark that cannot run makes the exit code 1.
+//
+//   BENCH_RUNS=7          cold starts of each page, and product-list pages of each size
+//   BENCH_ONLY=startup,heapWalk   only these (startup, productList, heapWalk, storeSearch, clustering)
+//   BENCH_CARD_PATH=/kartica      the address of the full-screen card
+//   CHROMIUM_PATH=/usr/bin/chromium
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { benchClustering } from './clustering.mjs';
+import { benchHeapWalk } from './heapWalk.mjs';
 import {
-  coldStart,
   exportWeb,
+  failedRow,
+  formatTable,
+  freePort,
   launchBrowser,
-  printTable,
   root,
   serve,
-  startScriptBytes,
+  startDevserver,
+  stopAll,
+  VIEWPORT,
   waitForUrl,
 } from './lib.mjs';
+import { benchProductList } from './productList.mjs';
+import { benchStartup } from './startup.mjs';
+import { benchStoreSearch } from './storeSearch.mjs';
 
-/** The card is allowed this much longer than the blank app's first text. */
-const TARGET_RATIO = 1.5;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** A devserver fixture member with a 13-digit card; the token is valid from the devserver's start. */
-const MEMBER_TOKEN = 'demo-token-ana';
-const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
-const CARD_SELECTOR = '[data-testid="card-barcode"]';
-const BLANK_SELECTOR = 'text=Open up App.js';
-/** The app's own frame without any member data: tells the app's start from the card's work. */
-const TAB_BAR_SELECTOR = '[role="tab"]';
+/** The node benchmarks take a few seconds at this many runs. */
+const NODE_RUNS = 201;
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 
-const children = [];
+/** The exports: the production build (no test hooks), the test build and the blank app. */
+const BUILDS = {
+  app: {
+    project: root,
+    env: (api) => ({
+      EXPO_PUBLIC_API_URL: `http://localhost:${api}/api/`,
+      EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${api}`,
+    }),
+  },
+  testHooks: { project: root, env: () => ({ EXPO_PUBLIC_TEST_HOOKS: '1' }) },
+  blank: { project: join(root, 'bench/blank-app'), env: () => ({}) },
+};
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+/** Each benchmark: the builds it needs, whether it needs the devserver, and how it runs. */
+const BENCHMARKS = [
+  {
+    name: 'storeSearch',
+    title: 'store search keystroke',
+    builds: [],
+    run: () => benchStoreSearch({ runs: NODE_RUNS, quiet: true }),
+  },
+  {
+    name: 'clustering',
+    title: 'clustering pass',
+    builds: [],
+    run: () => benchClustering({ runs: NODE_RUNS, quiet: true }),
+  },
+  {
+    name: 'startup',
+    title: 'cold start and JavaScript at start',
+    builds: ['app', 'blank'],
+    run: ({ browser, app, blank }) => benchStartup({ browser, app, blank, runs: RUNS }),
+  },
+  {
+    name: 'productList',
+    title: 'two-column product list',
+    builds: ['testHooks'],
+    run: ({ browser, testHooks }) => benchProductList({ browser, app: testHooks, runs: RUNS }),
+  },
+  {
+    name: 'heapWalk',
+    title: 'JS heap over ten walks of the tabs',
+    builds: ['app'],
+    run: ({ browser, app }) => benchHeapWalk({ browser, app }),
+  },
+].filter((benchmark) => !ONLY || ONLY.includes(benchmark.name));
+
+/** Exports and serves one build; resolves with its origin and folder. */
+async function exportAndServe(name, workDir, apiPort) {
+  const build = BUILDS[name];
+  const dist = await exportWeb(build.project, join(workDir, `dist-${name}`), {
+    cacheDir: join(workDir, `cache-${name}`),
+    env: build.env(apiPort),
   });
+  const port = await freePort();
+  serve(dist, port);
+  await waitForUrl(`http://127.0.0.1:${port}/`);
+  return { url: `http://localhost:${port}`, dist };
 }
-
-function startDevserver(port) {
-  // One node process (tsx as a loader), so stopping it by its id stops all of it.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_QUIET: '1' },
-    stdio: 'ignore',
-  });
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children.splice(0)) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  }
-}
-
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
 
 /**
- * A phone that has been used before: past the first-run pages, with the persistent store's saved
- * record of a signed-in member, as the app writes them.
+ * The rows of the table that carry a target; a benchmark that throws, or whose build could not be
+ * made, gets a failed row.
  */
-function seedSignedIn(token) {
-  return async (context) => {
-    await context.addInitScript(
-      (record) => {
-        window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
-        window.localStorage.setItem('wasUserOnboarded', 'true');
-        window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
-        window.localStorage.setItem('persistedInfo', record);
-      },
-      JSON.stringify({ token, notificationToken: null, theme: 'system', __STORE_VERSION: 2 }),
-    );
-  };
-}
-
-function kilobytes(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-async function main() {
-  const [apiPort, appPort, blankPort] = await Promise.all([freePort(), freePort(), freePort()]);
-  const appDist = join(root, 'dist-bench-app');
-  const blankDist = join(root, 'dist-bench-blank');
-
-  console.log('exporting the app and the blank baseline …');
-  exportWeb(root, appDist, {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
-    EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
-  });
-  exportWeb(join(root, 'bench/blank-app'), blankDist);
-
-  startDevserver(apiPort);
-  children.push(serve(appDist, appPort), serve(blankDist, blankPort));
-  await Promise.all([
-    waitForUrl(`http://127.0.0.1:${apiPort}/health`),
-    waitForUrl(`http://127.0.0.1:${appPort}/`),
-    waitForUrl(`http://127.0.0.1:${blankPort}/`),
-  ]);
-
-  const browser = await launchBrowser();
+async function runBenchmark(benchmark, builds = {}, browser = undefined) {
   try {
-    const blankUrl = `http://localhost:${blankPort}/`;
-    const cardUrl = `http://localhost:${appPort}${CARD_PATH}`;
-    // One untimed start of each first, so neither side pays for a cold disk cache.
-    await coldStart(browser, blankUrl, BLANK_SELECTOR, { runs: 1 });
-    await coldStart(browser, cardUrl, CARD_SELECTOR, {
-      runs: 1,
-      prepare: seedSignedIn(MEMBER_TOKEN),
-    });
-
-    const blankMs = await coldStart(browser, blankUrl, BLANK_SELECTOR, { runs: RUNS });
-    const cardMs = await coldStart(browser, cardUrl, CARD_SELECTOR, {
-      runs: RUNS,
-      prepare: seedSignedIn(MEMBER_TOKEN),
-    });
-    const tabBarMs = await coldStart(browser, `http://localhost:${appPort}/`, TAB_BAR_SELECTOR, {
-      runs: RUNS,
-      prepare: seedSignedIn(MEMBER_TOKEN),
-    });
-    const appBytes = startScriptBytes(appDist);
-    const blankBytes = startScriptBytes(blankDist);
-
-    console.log(`\nmedian of ${RUNS} cold starts, each in a fresh browser context (412 x 915)\n`);
-    printTable([
-      {
-        measure: 'cold start to the club card (ms)',
-        value: cardMs,
-        baseline: blankMs,
-        ratio: `${(cardMs / blankMs).toFixed(2)}×`,
-        target: `≤ ${TARGET_RATIO}×`,
-      },
-      {
-        measure: 'cold start to the tab bar (ms)',
-        value: tabBarMs,
-        baseline: blankMs,
-        ratio: `${(tabBarMs / blankMs).toFixed(2)}×`,
-        target: '-',
-      },
-      {
-        measure: 'scripts loaded at start (gzip)',
-        value: kilobytes(appBytes),
-        baseline: kilobytes(blankBytes),
-        ratio: `${(appBytes / blankBytes).toFixed(2)}×`,
-        target: '-',
-      },
-    ]);
-    const ratio = cardMs / blankMs;
-    console.log(
-      ratio <= TARGET_RATIO
-        ? `\nwithin the target (${ratio.toFixed(2)}× ≤ ${TARGET_RATIO}×)`
-        : `\nmisses the target (${ratio.toFixed(2)}× > ${TARGET_RATIO}×)`,
-    );
-  } finally {
-    await browser.close();
-    stopAll();
-    for (const dir of [appDist, blankDist]) rmSync(dir, { recursive: true, force: true });
+    const context = { browser };
+    for (const name of benchmark.builds) context[name] = await builds[name];
+    const rows = [await benchmark.run(context)].flat();
+    return rows.filter((row) => row.target !== '-');
+  } catch (error) {
+    console.error(`${benchmark.name} could not run:`, error);
+    return [failedRow(benchmark.title, error)];
   }
 }
 
-main().catch((error) => {
-  console.error(error);
+/** The builds the chosen benchmarks need, each exported once, side by side; failures kept. */
+async function startBuilds(workDir) {
+  const names = [...new Set(BENCHMARKS.flatMap((benchmark) => benchmark.builds))];
+  const apiPort = await freePort();
+  if (names.includes('app')) {
+    startDevserver(apiPort);
+    await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
+  }
+  const builds = Object.fromEntries(
+    names.map((name) => [name, exportAndServe(name, workDir, apiPort)]),
+  );
+  // Settled before any timing, so no export runs beside a measurement.
+  await Promise.allSettled(Object.values(builds));
+  return builds;
+}
+
+function describeMachine(browserVersion) {
+  const [cpu] = cpus();
+  return `${cpus().length} × ${cpu.model.trim()}, Node ${process.versions.node}, Chromium ${browserVersion}`;
+}
+
+async function main(workDir) {
+  const rows = [];
+  for (const benchmark of BENCHMARKS.filter((b) => b.builds.length === 0)) {
+    rows.push(...(await runBenchmark(benchmark)));
+  }
+  const browserBenchmarks = BENCHMARKS.filter((b) => b.builds.length > 0);
+  let browserVersion = '-';
+  if (browserBenchmarks.length > 0) {
+    console.error('exporting the web builds …');
+    const builds = await startBuilds(workDir);
+    const browser = await launchBrowser();
+    browserVersion = browser.version();
+    try {
+      for (const benchmark of browserBenchmarks) {
+        console.error(`running ${benchmark.name} …`);
+        rows.push(...(await runBenchmark(benchmark, builds, browser)));
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+
+  const report = [
+    `Benchmarks of ${new Date().toISOString().slice(0, 10)} on ${describeMachine(browserVersion)}.`,
+    `Cold starts: median of ${RUNS} in fresh browser contexts (${VIEWPORT.width} × ${VIEWPORT.height}),`,
+    `from navigation start to the first frame showing the screen; node figures: median of ${NODE_RUNS} runs.`,
+    '',
+    formatTable(rows),
+    '',
+  ].join('\n');
+  console.log(`\n${report}`);
+  writeFileSync(join(root, 'bench/results.md'), `# Benchmark results\n\n${report}`);
+  return rows.some((row) => row.result === 'failed') ? 1 : 0;
+}
+
+const workDir = mkdtempSync(join(tmpdir(), 'lirvo-bench-'));
+const cleanUp = () => {
   stopAll();
-  process.exit(1);
-});
+  rmSync(workDir, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    cleanUp();
+    process.exit(130);
+  });
+}
+main(workDir)
+  .then((code) => {
+    cleanUp();
+    process.exit(code);
+  })
+  .catch((error) => {
+    console.error(error);
+    cleanUp();
+    process.exit(1);
+  });
