@@ -168,23 +168,16 @@ async function main(workDir) {
 }
 
 const workDir = mkdtempSync(join(tmpdir(), 'lirvo-bench-'));
-const cleanUp = () => {
+// On every way out, an uncaught error among them.
+process.on('exit', () => {
   stopAll();
   rmSync(workDir, { recursive: true, force: true });
-};
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    cleanUp();
-    process.exit(130);
-  });
-}
-main(workDir)
-  .then((code) => {
-    cleanUp();
-    process.exit(code);
-  })
-  .catch((error) => {
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+main(workDir).then(
+  (code) => process.exit(code),
+  (error) => {
     console.error(error);
-    cleanUp();
     process.exit(1);
-  });
+  },
+);
