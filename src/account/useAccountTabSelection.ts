@@ -20,7 +20,9 @@ type TabSelectionInput = {
 
 /**
  * The account screen's selected tab and e-invoice confirmation state. The tab starts on the
- * member's default and follows a `tab` parameter once (which is then cleared). An activation code
+ * member's default and follows a `tab` parameter once (which is then cleared). The default follows
+ * the staff flag, which comes with the points, only until a tab was asked for (by a parameter or
+ * by the member), so a link's tab is not overridden by the flag arriving later. An activation code
  * from a link is confirmed only after the member agrees: a link from anyone must not bind the
  * member's receipts unasked. Declining clears the code; a failed confirmation keeps it.
  */
@@ -33,23 +35,34 @@ export function useAccountTabSelection({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tab = params?.tab;
   const activationCode = params?.activationCode;
-  // The selection, with the staff flag it was defaulted for and the `tab` parameter last applied.
+  // The selection, with the staff flag it was defaulted for, the `tab` parameter last applied and
+  // whether the tab was asked for rather than defaulted.
   const [selection, setSelection] = useState(() => ({
     forStaff: isLirvoTeamUser,
     tab: isMojRacunTabType(tab) ? tab : defaultTab(isLirvoTeamUser),
     appliedTab: tab,
+    asked: isMojRacunTabType(tab),
   }));
   let current = selection;
   if (current.forStaff !== isLirvoTeamUser) {
-    current = { ...current, forStaff: isLirvoTeamUser, tab: defaultTab(isLirvoTeamUser) };
+    // A staff tab asked for stays only while the member is staff.
+    const keep = current.asked && (isLirvoTeamUser || current.tab !== MojRacunTabType.lirvoTeam);
+    current = {
+      ...current,
+      forStaff: isLirvoTeamUser,
+      tab: keep ? current.tab : defaultTab(isLirvoTeamUser),
+      asked: keep,
+    };
   }
   if (tab !== current.appliedTab) {
-    current = { ...current, appliedTab: tab, tab: isMojRacunTabType(tab) ? tab : current.tab };
+    current = isMojRacunTabType(tab)
+      ? { ...current, appliedTab: tab, tab, asked: true }
+      : { ...current, appliedTab: tab };
   }
   if (current !== selection) setSelection(current);
   const selectedTab = current.tab;
   const setSelectedTab = (next: MojRacunTabType) =>
-    setSelection((state) => ({ ...state, tab: next }));
+    setSelection((state) => ({ ...state, tab: next, asked: true }));
 
   const [invoiceConfirmType, setInvoiceConfirmType] = useState<InvoiceConfirmType | null>(null);
   // The code being asked about or confirmed, so a re-render never asks twice.

@@ -228,6 +228,32 @@ describe('tab parameter', () => {
     expect(selectedTabName()).toBe('account-tab-coupons');
   });
 
+  it.each([
+    ['opens the screen', (tab: string) => openAccount({ tab })],
+    [
+      'comes while the screen is open',
+      (tab: string) => {
+        openAccount();
+        act(() => accountNavigationRef.setParams({ tab }));
+      },
+    ],
+  ])(
+    'asked for by a parameter that %s, stays when the staff flag arrives later',
+    async (_way, ask) => {
+      serve({
+        'loyalty/get_points': hold({
+          body: pointsAnswer({ point: kovon, specialclubs: staff }),
+        }),
+      });
+      ask('invoices');
+      await waitFor(() => expect(focusedRoute()?.params).toEqual({ tab: undefined }));
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => held.shift()?.());
+      expect(await screen.findByTestId('account-tab-lirvoTeam')).toBeTruthy();
+      expect(selectedTabName()).toBe('account-tab-invoices');
+    },
+  );
+
   it('clears a parameter that names no tab and keeps the default', async () => {
     openAccount({ tab: 'nastavitve' });
     await screen.findByTestId('account-tab-coupons');
