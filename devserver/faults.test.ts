@@ -32,6 +32,23 @@ describe('fault mode', () => {
     expect((await post(app, '/api/lirvo_web/stores', appKey())).status).toBe(200);
   });
 
+  it('hits a public call that names the token in x-fault-token, not one that names another', async () => {
+    const app = await startServer({ faults: true });
+    await setFault(app, { path: '*', kind: 'server', token: ANA });
+    const stores = (scope: string) =>
+      fetch(`${app.baseUrl}/api/lirvo_web/stores`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'api-key': appKey(),
+          'x-fault-token': scope,
+        },
+        body: '{}',
+      });
+    expect((await stores(ANA)).status).toBe(500);
+    expect((await stores(BOJAN)).status).toBe(200);
+  });
+
   it('keeps the faults of tokens apart; one on the path goes before one on every route', async () => {
     const app = await startServer({ faults: true });
     await setFault(app, { path: '*', kind: 'server', token: ANA });

@@ -31,16 +31,29 @@ export function faultKey(path: string, token: string | undefined): string {
 }
 
 /**
- * The fault that a call on `path` with `apiKey` gets: one set on the path itself before one set
- * on every route, one scoped to the key before one for every key.
+ * The header in which a journey names its token on every call of its page, so the app's public
+ * calls (made with app-made keys) get the journey's faults too.
  */
-function faultFor(state: DevState, path: string, apiKey: unknown): Fault | undefined {
-  const key = typeof apiKey === 'string' && apiKey !== '' ? apiKey : undefined;
+export const FAULT_TOKEN_HEADER = 'x-fault-token';
+
+function textHeader(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The fault that a call on `path` gets: one set on the path itself before one set on every route,
+ * one scoped to the call's api-key or fault token before one for every key.
+ */
+function faultFor(state: DevState, path: string, request: FastifyRequest): Fault | undefined {
+  const tokens = [
+    textHeader(request.headers['api-key']),
+    textHeader(request.headers[FAULT_TOKEN_HEADER]),
+  ].filter((token) => token !== undefined);
   for (const candidate of [path, EVERY_ROUTE]) {
-    const fault =
-      (key === undefined ? undefined : state.faults.get(faultKey(candidate, key))) ??
-      state.faults.get(faultKey(candidate, undefined));
-    if (fault) return fault;
+    for (const token of [...tokens, undefined]) {
+      const fault = state.faults.get(faultKey(candidate, token));
+      if (fault) return fault;
+    }
   }
   return undefined;
 }
@@ -182,7 +195,7 @@ export function answer(
   envelope: Envelope,
   body: unknown,
 ): FastifyReply | Promise<FastifyReply> {
-  const fault = faultFor(state, path, request.headers['api-key']);
+  const fault = faultFor(state, path, request);
   if (fault === undefined) return reply.send(body);
   const { kind } = fault;
   switch (kind) {

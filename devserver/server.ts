@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { describeKey } from './auth';
+import { FAULT_TOKEN_HEADER } from './faults';
 import { registerRoutes } from './routes';
 import { createState, type DevState } from './state';
 
@@ -22,7 +23,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   await app.register(cors, {
     origin: true,
     credentials: true,
-    allowedHeaders: ['content-type', 'api-key', 'access-control-allow-origin', 'accept'],
+    allowedHeaders: [
+      'content-type',
+      'api-key',
+      'access-control-allow-origin',
+      'accept',
+      FAULT_TOKEN_HEADER,
+    ],
   });
 
   // The app sends RSS and JSON requests with a JSON content type; an empty body must not be a 400.

@@ -26,8 +26,8 @@ export type ShoppingListsState = {
   nextListId: number;
 };
 
-/** Lara and Luka share lists (see the README); their lists are the only ones at start. */
-export const LIST_MEMBERS = { lara: '1030', luka: '1031' } as const;
+/** Lara and Luka share lists (see the README); Zala has one list of her own. */
+export const LIST_MEMBERS = { lara: '1030', luka: '1031', zala: '1060' } as const;
 
 /** A link kept for journeys and tests that see what an expired link answers. */
 export const EXPIRED_LINK_ID = 'potekla-povezava';
@@ -71,6 +71,15 @@ function fixtureLists(): StoredList[] {
       defaultList: true,
       sharedWith: [],
       items: [],
+      lastChange: null,
+    },
+    {
+      listId: 504,
+      listName: 'Piknik',
+      owner: LIST_MEMBERS.zala,
+      defaultList: true,
+      sharedWith: [],
+      items: [productEntry(0, '3830200002064', 3), { position: 1, quantity: 2, itemName: 'oglje' }],
       lastChange: null,
     },
   ];

@@ -1,0 +1,232 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { slo } from '../src/core/i18n/slo';
+import { StorageKeys } from '../src/core/storage/storageKeys';
+
+/**
+ * Every tab and main screen of the app for a signed-in member: how to reach it from a fresh load
+ * and what it shows once its data is there. Journeys that walk the whole app (under faults, offline)
+ * share it; each step only takes the page it works on.
+ */
+
+/** What the walked member's own screens show: fixture data of devserver/fixtures. */
+export type WalkMember = {
+  /** The name on the club card. */
+  name: string;
+  /** The club card's number. */
+  card: string;
+  /** One of the member's shopping lists and one entry on it. */
+  list: { id: number; name: string; entry: string };
+  /** The KOVON balance as the account's card shows it ("6.30 €"). */
+  kovon: string;
+  /** One of the member's coupons, benefits and star categories, as their tabs show them. */
+  coupon: string;
+  benefit: string;
+  /** A receipt's amount on the first page of e-invoices ("12.35€"). */
+  receipt: string;
+};
+
+export type Screen = {
+  /** A short name for reports. */
+  name: string;
+  /** The keys of the stored copies of what this screen shows (none: it is shown online only). */
+  storageKeys: readonly string[];
+  /** Reaches the screen from a fresh load of its address; resolves once the load is done. */
+  open(page: Page): Promise<void>;
+  /** Visible once the screen shows its data. */
+  data(page: Page): Locator;
+};
+
+/** A few words of every kind of data shown, from the devserver's fixtures. */
+const SHOWN = {
+  article: 'Sveže jagode iz domačih nasadov',
+  message: 'Jogurt navadni v akciji',
+  catalogue: 'Tedenska ponudba',
+  shopProduct: 'Mleko polnomastno 3,5 % 1 l',
+  drugstoreProduct: 'Šampon za suhe lase 250 ml',
+  catalogueProduct: 'Olivno olje deviško 0,75 l',
+  kvartoFound: 'Jogurt grški 400 g',
+  productFound: 'Mleko kozje 0,5 l',
+  nearStore: 'Lirvo Hipermarket Ljubljana Center',
+  store: { id: 1001, title: 'Lirvo Hipermarket Ljubljana Šiška' },
+} as const;
+
+/**
+ * A browser of a member who has used the app before: signed in with `token`, first run done, the
+ * inbox on `pushToken` (a journey's own, so its seen marks are its own). Set on the first load
+ * only, so a reload finds what the app itself stored.
+ */
+export async function startAsWalker(page: Page, token: string, pushToken: string): Promise<void> {
+  const record = JSON.stringify({
+    token,
+    notificationToken: pushToken,
+    theme: 'light',
+    __STORE_VERSION: 2,
+  });
+  await page.addInitScript((persisted) => {
+    if (window.sessionStorage.getItem('walkerSeeded')) return;
+    window.sessionStorage.setItem('walkerSeeded', '1');
+    window.localStorage.setItem('persistedInfo', persisted);
+    for (const flag of [
+      'wasApplicationAlreadyOpened',
+      'wasUserOnboarded',
+      'wasUserAskedForNotificationsAgain',
+    ]) {
+      window.localStorage.setItem(flag, 'true');
+    }
+  }, record);
+}
+
+/** A fresh load of an address of the app (the browser build gives every main screen one). */
+async function load(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+}
+
+async function search(page: Page, address: string, text: string): Promise<void> {
+  await load(page, address);
+  await page.getByRole('textbox', { name: slo.common.search.placeholder }).fill(text);
+}
+
+async function accountTab(page: Page, tab: string): Promise<void> {
+  await load(page, '/moj-racun/racun');
+  await page.getByTestId(`account-tab-${tab}`).click();
+}
+
+/** The screens of the walk, in the order a member would meet them. */
+export function walkScreens(member: WalkMember): Screen[] {
+  const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+  return [
+    {
+      name: 'club card',
+      storageKeys: [StorageKeys.me],
+      open: (page) => load(page, '/kartica'),
+      data: (page) => exact(page, member.card),
+    },
+    {
+      name: 'home: news',
+      storageKeys: [StorageKeys.news, StorageKeys.insideNews],
+      open: (page) => load(page, '/'),
+      data: (page) => exact(page, SHOWN.article),
+    },
+    {
+      name: 'home: coupons',
+      storageKeys: [StorageKeys.coupons, StorageKeys.points],
+      open: (page) => load(page, '/'),
+      data: (page) => page.getByText(new RegExp(`^\\d+x ${slo.home.coupons.unit}$`)),
+    },
+    {
+      name: 'home: nearest store',
+      storageKeys: [StorageKeys.shops],
+      open: (page) => load(page, '/'),
+      data: (page) => exact(page, SHOWN.nearStore),
+    },
+    {
+      name: 'notifications',
+      storageKeys: [],
+      open: (page) => load(page, '/obvestila'),
+      data: (page) => exact(page, SHOWN.message),
+    },
+    {
+      name: 'benefits: catalogues',
+      storageKeys: [StorageKeys.catalogues],
+      open: (page) => load(page, '/ugodnosti'),
+      data: (page) => exact(page, SHOWN.catalogue),
+    },
+    {
+      name: 'benefits: shops’ Kvarto',
+      storageKeys: [],
+      open: (page) => load(page, '/ugodnosti/izdelki?tab=KV'),
+      data: (page) => exact(page, SHOWN.shopProduct),
+    },
+    {
+      name: 'benefits: drugstores’ Kvarto',
+      storageKeys: [],
+      open: (page) => load(page, '/ugodnosti/izdelki?tab=KVDROG'),
+      data: (page) => exact(page, SHOWN.drugstoreProduct),
+    },
+    {
+      name: 'benefits: a catalogue’s products',
+      storageKeys: [],
+      open: (page) => load(page, '/ugodnosti/izdelki?tab=CATALOGUES&flyerId=12'),
+      data: (page) => exact(page, SHOWN.catalogueProduct),
+    },
+    {
+      name: 'benefits: Kvarto search',
+      storageKeys: [],
+      open: (page) => search(page, '/ugodnosti/iskanje?dataSource=KV', 'jogurt'),
+      data: (page) => exact(page, SHOWN.kvartoFound),
+    },
+    {
+      name: 'product search',
+      storageKeys: [],
+      open: (page) => search(page, '/iskanje', 'mleko'),
+      data: (page) => exact(page, SHOWN.productFound),
+    },
+    {
+      name: 'shopping lists',
+      storageKeys: [StorageKeys.lists],
+      open: (page) => load(page, '/listki'),
+      data: (page) => exact(page, member.list.name),
+    },
+    {
+      name: 'a shopping list’s details',
+      storageKeys: [`${StorageKeys.listItems}-${member.list.id}`],
+      open: (page) => load(page, `/listki/listek?listId=${member.list.id}`),
+      data: (page) => exact(page, member.list.entry),
+    },
+    {
+      name: 'stores: list',
+      storageKeys: [StorageKeys.shops],
+      open: (page) => load(page, '/trgovine'),
+      data: (page) => exact(page, SHOWN.nearStore),
+    },
+    {
+      name: 'stores: map',
+      storageKeys: [StorageKeys.shops],
+      open: (page) => load(page, '/trgovine/zemljevid'),
+      data: (page) => page.getByTestId('map-cluster').or(page.getByTestId('map-pin')).first(),
+    },
+    {
+      name: 'stores: a store’s details',
+      storageKeys: [StorageKeys.shops],
+      open: (page) => load(page, `/trgovine/trgovina?shopId=${SHOWN.store.id}`),
+      data: (page) => page.getByRole('heading', { name: SHOWN.store.title }),
+    },
+    {
+      name: 'account: card and coupons',
+      storageKeys: [StorageKeys.me, StorageKeys.points, StorageKeys.coupons],
+      open: (page) => load(page, '/moj-racun/racun'),
+      data: (page) => exact(page, member.kovon),
+    },
+    {
+      name: 'account: coupons',
+      storageKeys: [StorageKeys.coupons],
+      open: (page) => accountTab(page, 'coupons'),
+      data: (page) => exact(page, member.coupon),
+    },
+    {
+      name: 'account: benefits',
+      storageKeys: [StorageKeys.points],
+      open: (page) => accountTab(page, 'benefits'),
+      data: (page) => exact(page, member.benefit),
+    },
+    {
+      name: 'account: stars',
+      storageKeys: [StorageKeys.points],
+      open: (page) => accountTab(page, 'stars'),
+      data: (page) => page.getByTestId('star-total').first(),
+    },
+    {
+      name: 'account: e-invoices',
+      storageKeys: [],
+      open: (page) => accountTab(page, 'invoices'),
+      data: (page) => exact(page, member.receipt),
+    },
+    {
+      name: 'settings',
+      storageKeys: [StorageKeys.points],
+      open: (page) => load(page, '/moj-racun/nastavitve'),
+      data: (page) => exact(page, slo.mojRacun.settings.unsubscribeInvoices),
+    },
+  ];
+}
