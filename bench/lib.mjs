@@ -139,7 +139,8 @@ function noteFirstShown({ selector, text }) {
   const shown = () =>
     [...document.querySelectorAll(selector)].some(
       (element) =>
-        (text === undefined || element.textContent === text) && element.checkVisibility(),
+        (text === undefined || element.textContent === text) &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
   const check = () => {
     if (shown()) window.__benchShownAt = performance.now();
