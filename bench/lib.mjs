@@ -248,8 +248,8 @@ export function resultRow({ measure, value, baseline, format, target }) {
 }
 
 /** A benchmark that could not run: its row says so. */
-export function failedRow(measure, error) {
-  return { measure, value: '-', baseline: '-', ratio: '-', target: '-', result: 'failed', error };
+export function failedRow(measure) {
+  return { measure, value: '-', baseline: '-', ratio: '-', target: '-', result: 'failed' };
 }
 
 const COLUMNS = ['measure', 'value', 'baseline', 'ratio', 'target', 'result'];

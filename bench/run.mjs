@@ -3,8 +3,9 @@
 // side) and served on a free port; every process started is stopped at the end, also on failure.
 // A missed target is a result ("missed"); a benchmark that cannot run makes the exit code 1.
 //
-//   BENCH_RUNS=7          cold starts of each page, and product-list pages of each size
-//   BENCH_ONLY=startup,heapWalk   only these (startup, productList, heapWalk, storeSearch, clustering)
+//   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
+//   BENCH_ONLY=startup,heapWalk   only these (startup, productList, heapWalk, storeSearch,
+//                                 clustering); bench/results.md is left as it is
 //   BENCH_CARD_PATH=/kartica      the address of the full-screen card
 //   CHROMIUM_PATH=/usr/bin/chromium
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -48,7 +49,7 @@ const BUILDS = {
   blank: { project: join(root, 'bench/blank-app'), env: () => ({}) },
 };
 
-/** Each benchmark: the builds it needs, whether it needs the devserver, and how it runs. */
+/** Each benchmark: the builds it needs (the production build comes with the devserver), and how it runs. */
 const BENCHMARKS = [
   {
     name: 'storeSearch',
@@ -81,6 +82,10 @@ const BENCHMARKS = [
     run: ({ browser, app }) => benchHeapWalk({ browser, app }),
   },
 ].filter((benchmark) => !ONLY || ONLY.includes(benchmark.name));
+if (ONLY && BENCHMARKS.length !== ONLY.length) {
+  console.error(`BENCH_ONLY names a benchmark that does not exist: ${ONLY.join(', ')}`);
+  process.exit(1);
+}
 
 /** Exports and serves one build; resolves with its origin and folder. */
 async function exportAndServe(name, workDir, apiPort) {
@@ -107,7 +112,7 @@ async function runBenchmark(benchmark, builds = {}, browser = undefined) {
     return rows.filter((row) => row.target !== '-');
   } catch (error) {
     console.error(`${benchmark.name} could not run:`, error);
-    return [failedRow(benchmark.title, error)];
+    return [failedRow(benchmark.title)];
   }
 }
 
@@ -163,7 +168,8 @@ async function main(workDir) {
     '',
   ].join('\n');
   console.log(`\n${report}`);
-  writeFileSync(join(root, 'bench/results.md'), `# Benchmark results\n\n${report}`);
+  // A subset leaves the last full run's table in place.
+  if (!ONLY) writeFileSync(join(root, 'bench/results.md'), `# Benchmark results\n\n${report}`);
   return rows.some((row) => row.result === 'failed') ? 1 : 0;
 }
 
