@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Share, Text } from 'react-native';
+import { Modal, Pressable, Share, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
@@ -87,6 +87,7 @@ describe('what the sheet offers', () => {
   });
 
   it('shows the people the list is shared with, and reopens on the menu', async () => {
+    const sheetName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
     renderSheet({
       listId: 1,
       listName: 'A',
@@ -96,6 +97,8 @@ describe('what the sheet offers', () => {
       ],
     });
     fireEvent.press(await screen.findByText('Uporabniki s katerimi delite listek'));
+    // Screen readers name the sheet by its title, or by the menu it opened from.
+    expect(sheetName()).toBe('Listek delite z naslednjimi osebami:');
     expect(screen.getByText('Listek delite z naslednjimi osebami:')).toBeTruthy();
     expect(screen.getByText('Bojan Kralj')).toBeTruthy();
     expect(screen.getByText('CZ')).toBeTruthy();
@@ -104,6 +107,7 @@ describe('what the sheet offers', () => {
     fireEvent.press(screen.getByText('open options'));
     expect(await screen.findByText('Uredi ime listka')).toBeTruthy();
     expect(screen.queryByText('Bojan Kralj')).toBeNull();
+    expect(sheetName()).toBe('Možnosti listka');
   });
 });
 

@@ -138,6 +138,7 @@ export function ListOptionsSheet({
       isVisible={isModalOpen}
       setIsVisible={setIsModalOpen}
       title={mode === 'sharedWith' ? t('shoppingList.details.sharedWithDisplay') : undefined}
+      accessibilityLabel={t('shoppingList.details.options.open')}
       headerStyles={styles.header}
     >
       {renderBody()}

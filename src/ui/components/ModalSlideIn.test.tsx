@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 const WINDOW_HEIGHT = 1334;
 
 function renderSheet(
-  props: { isVisible?: boolean; title?: string } = {},
+  props: { isVisible?: boolean; title?: string; accessibilityLabel?: string } = {},
   insets = { top: 0, bottom: 0, left: 0, right: 0 },
 ) {
   const setIsVisible = jest.fn();
@@ -24,7 +24,12 @@ function renderSheet(
       initialMetrics={{ frame: { x: 0, y: 0, width: 750, height: WINDOW_HEIGHT }, insets }}
     >
       <PersistentStoreProvider>
-        <ModalSlideIn isVisible={isVisible} setIsVisible={setIsVisible} title={props.title}>
+        <ModalSlideIn
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          title={props.title}
+          accessibilityLabel={props.accessibilityLabel}
+        >
           <Text>Vsebina lista</Text>
         </ModalSlideIn>
       </PersistentStoreProvider>
@@ -153,6 +158,24 @@ describe('ModalSlideIn', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zapri' }));
     expect(setIsVisible).toHaveBeenCalledTimes(2);
     expect(setIsVisible).not.toHaveBeenCalledWith(true);
+  });
+
+  it('asks to close on the system’s way back: the back button, Escape in a browser', () => {
+    const { setIsVisible } = renderSheet();
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each`
+    title         | label                | name
+    ${'Količina'} | ${undefined}         | ${'Količina'}
+    ${undefined}  | ${'Možnosti listka'} | ${'Možnosti listka'}
+    ${undefined}  | ${undefined}         | ${'Spodnji list'}
+  `('names the dialog $name for screen readers', ({ title, label, name }) => {
+    renderSheet({ title, accessibilityLabel: label });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('shows the close button without a title', () => {

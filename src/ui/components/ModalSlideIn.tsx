@@ -55,6 +55,8 @@ type ModalSlideInProps = {
   /** Called with false when the member asks to close; the caller then hides the sheet. */
   setIsVisible: (visible: boolean) => void;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title. */
+  accessibilityLabel?: string;
   headerStyles?: StyleProp<ViewStyle>;
   /** Drawn behind the sheet's content and filling the sheet, e.g. a gradient. */
   background?: ReactNode;
@@ -64,13 +66,15 @@ type ModalSlideInProps = {
 };
 
 /**
- * The app's bottom sheet over a dimmed screen. A tap above it, the close button or a swipe down
- * asks the caller to close it. Place it as the last child of the screen's top level.
+ * The app's bottom sheet over a dimmed screen. A tap above it, the close button, a swipe down or
+ * the system's way back (Escape on a keyboard) asks the caller to close it. Place it as the last
+ * child of the screen's top level.
  */
 export function ModalSlideIn({
   isVisible,
   setIsVisible,
   title,
+  accessibilityLabel,
   headerStyles,
   background,
   contentColor,
@@ -146,7 +150,8 @@ export function ModalSlideIn({
         transparent
         animationType="slide"
         hardwareAccelerated
-        aria-label={title ?? 'Spodnji list'}
+        onRequestClose={requestClose}
+        aria-label={title ?? accessibilityLabel ?? 'Spodnji list'}
       >
         <GestureHandlerRootView style={styles.window}>
           <Pressable
