@@ -13,6 +13,7 @@ import {
 import type { RootStackParamList } from '@/core/navigation/types';
 
 import { PageDots } from './components/PageDots';
+import { PagerPage } from './components/PagerPage';
 import { finishOnboarding } from './finishOnboarding';
 import { chosenPages, startPosition, TabsEnum, type OnboardingPage } from './pages';
 import { OnboardingLocation } from './screens/OnboardingLocation';
@@ -119,15 +120,15 @@ export function Onboarding() {
         style={styles.fill}
       >
         {pages.map((page) => (
-          <View
+          <PagerPage
             key={page.key}
-            style={{ width, height }}
-            aria-hidden={page.index !== position}
-            importantForAccessibility={page.index === position ? 'auto' : 'no-hide-descendants'}
+            hidden={page.index !== position}
+            width={width}
+            height={height}
             testID={`onboardingPage-${page.title}`}
           >
             {renderPage(page)}
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
       <PageDots count={pages.length} current={position} />

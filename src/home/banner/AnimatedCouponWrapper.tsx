@@ -10,6 +10,7 @@ import Animated, {
 
 import { commonStyles } from '@/ui/components/commonStyles';
 import { ListCard } from '@/ui/components/ListCard';
+import { useInert } from '@/ui/hooks/useInert';
 import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 
 /** Room below the card: its own bottom margin. */
@@ -43,6 +44,8 @@ export function AnimatedCouponWrapper({
   const focused = useIsScreenFocused();
   const [size, setSize] = useState<CardSize>();
   const progress = useSharedValue(hidden ? 0 : 1);
+  // Out of sight, its buttons are out of the keyboard's reach too.
+  const inertRef = useInert(hidden);
 
   useEffect(() => {
     if (!focused) return;
@@ -75,6 +78,7 @@ export function AnimatedCouponWrapper({
 
   return (
     <Animated.View
+      ref={inertRef}
       testID={testID}
       aria-hidden={hidden}
       pointerEvents={hidden ? 'none' : 'auto'}
