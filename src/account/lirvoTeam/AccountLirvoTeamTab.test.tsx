@@ -65,7 +65,7 @@ function callsTo(path: string) {
 }
 
 function optionButton(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole('radio', { name });
 }
 
 function backgroundOf(name: string) {
@@ -80,6 +80,8 @@ describe('the staff discount', () => {
     expect(screen.queryByTestId('discount-skeleton')).toBeNull();
     expect(backgroundOf('5 %')).toBe(lightLirvoTeamColors.activeOptionBackground);
     expect(backgroundOf('10 %')).toBeUndefined();
+    expect(optionButton('5 %')).toBeChecked();
+    expect(optionButton('10 %')).not.toBeChecked();
     expect(screen.getByText(/Aktiven je popust 5 %\./)).toBeTruthy();
     expect(screen.queryByText(/17\. dnem/)).toBeNull();
     expect(screen.getByText(/Preberite splošne pogoje ugodnosti\./)).toBeTruthy();
@@ -137,7 +139,7 @@ describe('the staff discount', () => {
 
     fireEvent.press(optionButton('10 %'));
     expect(optionButton('5 %').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getAllByRole('button', { name: '10 %' })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: '10 %' })).toHaveLength(1);
     fireEvent.press(optionButton('5 %'));
 
     await waitFor(() =>

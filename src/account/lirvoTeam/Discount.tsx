@@ -60,9 +60,9 @@ export function Discount({ data, status, colors, selectDiscount, isLoading }: Di
           return (
             <Pressable
               key={String(option.option_id)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={option.name}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
               aria-busy={isLoading}
               disabled={isLoading}
               onPress={() => selectDiscount(option.option_id)}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 
@@ -39,12 +39,13 @@ function renderPills(selectedIndex: number) {
 }
 
 const pillStates = () =>
-  screen.getAllByRole('button').map((pill) => pill.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').map((pill) => pill.props.accessibilityState?.selected);
 
 describe('BenefitsPills', () => {
-  it("shows the headers as pills in order, the activated block's counter first", () => {
+  it("shows the headers as tabs of a tab bar in order, the activated block's counter first", () => {
     renderPills(0);
-    const pills = screen.getAllByRole('button');
+    expect(screen.UNSAFE_getByType(FlatList).props.accessibilityRole).toBe('tablist');
+    const pills = screen.getAllByRole('tab');
     expect(pills.map((pill) => within(pill).getByText(/.+/).props.children)).toEqual([
       'Aktivirani 1/10',
       'A',

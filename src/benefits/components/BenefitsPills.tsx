@@ -43,7 +43,7 @@ const PillButton = memo(function PillButton({
   return (
     <Pressable
       testID={`pill-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isSelected}
       onPress={() => onPress(index)}
       style={[
@@ -98,6 +98,8 @@ export function BenefitsPills({
     <View style={[styles.bar, { backgroundColor: appColors.background }]}>
       <FlatList
         ref={pillListRef}
+        // The pills are the list's category tabs: the selected one says where the list is.
+        accessibilityRole="tablist"
         horizontal
         data={pills}
         keyExtractor={(pill) => pill.key}
