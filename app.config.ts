@@ -14,6 +14,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'si.lirvo.klub',
   },
   web: {
+    // The page's language, so screen readers read the texts in Slovenian.
+    lang: 'sl',
     bundler: 'metro',
     output: 'single',
   },

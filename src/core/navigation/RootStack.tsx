@@ -18,6 +18,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { createNavigationBreadcrumbs } from './breadcrumbs';
 import { CardsNavigator } from './CardsNavigator';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { markNavigationReady, navigationRef } from './navigationRef';
 import { parseUrl } from './parseUrl';
@@ -143,6 +144,7 @@ export function RootStack() {
       ref={navigationRef}
       theme={isDark ? darkTheme : lightTheme}
       linking={linking}
+      documentTitle={{ formatter: documentTitle }}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
