@@ -58,6 +58,7 @@ export function TrgovineDetails() {
         <CollapsingHeaderLayout
           renderHeader={DetailsHeader}
           renderContent={DetailsContent}
+          accessibilityLabel={shop.title}
           yOffset={SHEET_OVERLAP}
           backgroundColor={appColors.elementBackground}
         />

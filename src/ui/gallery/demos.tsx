@@ -293,6 +293,7 @@ export function CollapsingDemo() {
       <CollapsingHeaderLayout
         renderHeader={ArticlePicture}
         renderContent={ArticleText}
+        accessibilityLabel="Primer članka"
         yOffset={16}
         backgroundColor={appColors.elementBackground}
       />

@@ -65,6 +65,7 @@ describe('CollapsingHeaderLayout', () => {
         <CollapsingHeaderLayout
           renderHeader={Header}
           renderContent={Content}
+          accessibilityLabel="Sveže jagode"
           yOffset={yOffset}
           backgroundColor="#141414"
         />
@@ -101,4 +102,14 @@ describe('CollapsingHeaderLayout', () => {
       expect(screen.getByText('Besedilo članka')).toBeTruthy();
     },
   );
+
+  it('lets the keyboard reach the content as a region named for screen readers', () => {
+    renderLayout();
+    const scroll = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+    expect(scroll.props).toMatchObject({
+      focusable: true,
+      role: 'region',
+      accessibilityLabel: 'Sveže jagode',
+    });
+  });
 });

@@ -43,6 +43,8 @@ export function collapsingHeaderSizes(screenHeight: number, topInset: number, yO
 type CollapsingHeaderLayoutProps = {
   renderHeader: ComponentType;
   renderContent: ComponentType;
+  /** What the content is (an article's or a store's name): the scrolling region's name. */
+  accessibilityLabel: string;
   /** How far the content's start overlaps the bottom of the header. */
   yOffset?: number;
   backgroundColor?: string;
@@ -52,6 +54,7 @@ type CollapsingHeaderLayoutProps = {
 export function CollapsingHeaderLayout({
   renderHeader: Header,
   renderContent: Content,
+  accessibilityLabel,
   yOffset = 0,
   backgroundColor,
 }: CollapsingHeaderLayoutProps) {
@@ -84,8 +87,11 @@ export function CollapsingHeaderLayout({
         <Header />
       </Animated.View>
       <Animated.ScrollView
-        // Keyboards reach the content even when it holds nothing focusable (an article's text).
+        // Keyboards reach the content even when it holds nothing focusable (an article's text);
+        // screen readers name the region that focus lands on.
         focusable
+        role="region"
+        accessibilityLabel={accessibilityLabel}
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}

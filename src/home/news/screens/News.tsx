@@ -68,6 +68,7 @@ export function News() {
       <CollapsingHeaderLayout
         renderHeader={ArticlePicture}
         renderContent={ArticleContent}
+        accessibilityLabel={params.data.data.title}
         yOffset={CONTENT_OVERLAP}
         backgroundColor={appColors.background}
       />
