@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalErrorBannerSlot } from '@/core/banner/GlobalErrorBannerSlot';
 import { appConfig } from '@/core/config/appConfig';
-import { RootStack } from '@/core/navigation/RootStack';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { createQueryClient } from '@/core/queryClient';
 import { StartupServices } from '@/core/startup/StartupServices';
 import { windowMetricsAtStart } from '@/core/startup/windowMetrics';
@@ -50,7 +50,7 @@ export function App({ queryClient = appQueryClient }: AppProps) {
           <StartupServices />
           <SafeAreaProvider initialMetrics={windowMetrics}>
             <UiProviders>
-              <RootStack />
+              <RootNavigator />
               <GlobalErrorBannerSlot />
             </UiProviders>
           </SafeAreaProvider>

@@ -6,6 +6,7 @@ export { AccountStack } from '@/account/AccountStack';
 export { BenefitsStack } from '@/benefits/BenefitsStack';
 export { ProductListBenchApp } from '@/benefits/bench/ProductListBenchApp';
 export { GlobalErrorBanner } from '@/core/banner/GlobalErrorBanner';
+export { RootStack } from '@/core/navigation/RootStack';
 export { HomeStack } from '@/home/HomeStack';
 export { ShoppingListsStack } from '@/lists/ShoppingListsStack';
 export { Onboarding } from '@/onboarding/Onboarding';

@@ -1,7 +1,7 @@
 export { palette } from './theme/palette';
 export type { Palette } from './theme/palette';
 export { darkScreenOptions, darkTheme, lightScreenOptions, lightTheme } from './theme/themes';
-export type { AppColorRoles, AppColors, AppNavigationTheme } from './theme/themes';
+export type { AppColors, AppNavigationTheme } from './theme/themes';
 export { useActiveTheme } from './theme/useActiveTheme';
 export type { ActiveTheme } from './theme/useActiveTheme';
 

@@ -1,4 +1,3 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
@@ -10,9 +9,13 @@ const reporter = jest.mocked(Sentry);
 
 function drawOnRoute(value: unknown, routeName = 'LKK') {
   return render(
-    <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-      <BarcodeRenderer value={value} height={150} width={3.3} testID="barcode" />
-    </NavigationRouteContext.Provider>,
+    <BarcodeRenderer
+      value={value}
+      height={150}
+      width={3.3}
+      routeName={routeName}
+      testID="barcode"
+    />,
   );
 }
 
@@ -57,18 +60,10 @@ describe('BarcodeRenderer', () => {
 
   it('reports once per drawing of a value, again for the next one', () => {
     const view = drawOnRoute('');
-    view.rerender(
-      <NavigationRouteContext.Provider value={{ key: 'LKK-1', name: 'LKK' }}>
-        <BarcodeRenderer value="" height={150} width={3.3} />
-      </NavigationRouteContext.Provider>,
-    );
+    view.rerender(<BarcodeRenderer value="" height={150} width={3.3} routeName="LKK" />);
     expect(reporter.captureException).toHaveBeenCalledTimes(1);
 
-    view.rerender(
-      <NavigationRouteContext.Provider value={{ key: 'LKK-1', name: 'LKK' }}>
-        <BarcodeRenderer value={42} height={150} width={3.3} />
-      </NavigationRouteContext.Provider>,
-    );
+    view.rerender(<BarcodeRenderer value={42} height={150} width={3.3} routeName="LKK" />);
     expect(reporter.captureException).toHaveBeenCalledTimes(2);
     expect(reporter.captureException).toHaveBeenLastCalledWith(
       new Error('Barcode value is not string'),

@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -14,6 +13,8 @@ type BarcodeRendererProps = {
   height: number;
   /** Width of the narrowest bar. */
   width: number;
+  /** The screen it is drawn on, named in the breadcrumb of a report; none outside a screen. */
+  routeName?: string;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -40,11 +41,10 @@ export function BarcodeRenderer({
   value,
   height,
   width,
+  routeName,
   testID,
   accessibilityLabel,
 }: BarcodeRendererProps) {
-  // Read softly: outside a screen there is no route to name, which must not break the drawing.
-  const routeName = useContext(NavigationRouteContext)?.name;
   const { drawing, problem } = useMemo(
     () => outcomeOf(value, height, width),
     [value, height, width],

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { CardType, getCardType, getQRCodeValue } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 
 import { BarcodeRenderer } from './BarcodeRenderer';
+import { QRCode } from './QRCode';
 
 /** Bars of the full-screen barcode: tall and wide, for tills reading from a phone. */
 export const FULL_SCREEN_BAR_HEIGHT = 150;
@@ -16,13 +16,15 @@ type CardFullScreenProps = {
   card: string | number | null | undefined;
   /** The holder's name, printed above the code when given. */
   holderName?: string | null;
+  /** The screen showing it, named in the report of a code that cannot be drawn. */
+  routeName?: string;
 };
 
 /**
  * One code across the whole screen on a white field, bright enough for any reader: a 13-digit
  * number as a barcode turned along the screen's long side, any other number as a QR code.
  */
-export function CardFullScreen({ card, holderName }: CardFullScreenProps) {
+export function CardFullScreen({ card, holderName, routeName }: CardFullScreenProps) {
   const { t } = useTranslation();
   const number = typeof card === 'number' ? String(card) : card;
   const kind = getCardType(number);
@@ -37,6 +39,7 @@ export function CardFullScreen({ card, holderName }: CardFullScreenProps) {
             value={card}
             height={FULL_SCREEN_BAR_HEIGHT}
             width={FULL_SCREEN_BAR_WIDTH}
+            routeName={routeName}
             testID="card-barcode"
             accessibilityLabel={`${t('home.lkk.barcode')} ${number}`}
           />

@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/core/i18n';
+import { useRouteName } from '@/ui/hooks/useRouteName';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -152,6 +153,7 @@ export const SLIDE_BAR_WIDTH = 2.3;
 
 function CouponSlide({ coupon }: { coupon: Coupon }) {
   const { t } = useTranslation();
+  const routeName = useRouteName();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ean = coupon.ean ?? '';
   const open = () => {
@@ -177,6 +179,7 @@ function CouponSlide({ coupon }: { coupon: Coupon }) {
               value={ean}
               height={SLIDE_BAR_HEIGHT}
               width={SLIDE_BAR_WIDTH}
+              routeName={routeName}
               testID="coupon-barcode"
             />
             <Text style={styles.code}>{ean}</Text>

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { User } from '@/core/account';
 import { CardType, getCardType, getQRCodeValue } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useRouteName } from '@/ui/hooks/useRouteName';
 import { palette } from '@/ui/theme/palette';
 
 import { BarcodeRenderer } from './BarcodeRenderer';
+import { QRCode } from './QRCode';
 import { KovonLogo } from './cardLogos';
 
 export const CARD_BAR_HEIGHT = 70;
@@ -25,6 +26,7 @@ export function DisplayName({ name }: { name: string | null | undefined }) {
 /** The card's code in a white box: a barcode for 13 digits, a QR code otherwise, none without a number. */
 export function CardCode({ user }: { user: Pick<User, 'card'> }) {
   const { t } = useTranslation();
+  const routeName = useRouteName();
   const card = user.card ?? undefined;
   const kind = getCardType(card);
   if (kind === undefined) return null;
@@ -35,6 +37,7 @@ export function CardCode({ user }: { user: Pick<User, 'card'> }) {
           value={card}
           height={CARD_BAR_HEIGHT}
           width={CARD_BAR_WIDTH}
+          routeName={routeName}
           testID="account-card-barcode"
           accessibilityLabel={`${t('home.lkk.barcode')} ${card}`}
         />

@@ -1,7 +1,13 @@
-import JsBarcode from 'jsbarcode';
+// The Code 128 encoder alone: the library's index carries every other symbology and renderer.
+import Code128Encoder from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 
 /** Scanners want at least ten modules of white on each side of a Code 128 symbol. */
 export const QUIET_ZONE_MODULES = 10;
+
+/** The margin around the symbol where the quiet zone asks for less. */
+const MARGIN = 10;
+/** Bars reach below the canvas by this much, so they end at its bottom edge. */
+const MARGIN_BOTTOM = -10;
 
 export type Code128Size = {
   /** Height of the bars. */
@@ -25,41 +31,25 @@ export type Code128Drawing = {
 
 export type Code128Result = { ok: true; drawing: Code128Drawing } | { ok: false; reason: string };
 
-type EncodedSymbol = {
-  data: string;
-  options: { marginTop?: number; marginBottom?: number; marginLeft?: number; marginRight?: number };
-};
-
 /**
- * Encodes `value` as Code 128 (the encoder picks the code sets) with the app's barcode options.
- * The encoder's object target yields the modules without any drawing surface.
+ * Encodes `value` as Code 128 (the encoder picks the code sets) with the app's barcode margins:
+ * a margin of 10 above, the bars running 10 into the bottom margin, the quiet zone at the sides.
  */
 export function encodeCode128(value: string, { height, width }: Code128Size): Code128Result {
-  const target: { encodings?: EncodedSymbol[] } = {};
+  let modules: string;
   try {
-    JsBarcode(target, value, {
-      format: 'code128',
-      width,
-      height,
-      background: '#fff',
-      marginBottom: -10,
-    });
+    const encoder = new Code128Encoder(value, {});
+    if (!encoder.valid())
+      return { ok: false, reason: `"${value}" is not a valid input for CODE128` };
+    modules = encoder.encode().data;
   } catch (error) {
-    // The encoder throws its message as a bare string for characters Code 128 cannot carry.
     return { ok: false, reason: error instanceof Error ? error.message : String(error) };
   }
-  const encodings = target.encodings ?? [];
-  const modules = encodings.map((encoding) => encoding.data).join('');
   if (modules === '') return { ok: false, reason: 'Barcode has no modules' };
 
-  const options = encodings[0]!.options;
-  const marginTop = options.marginTop ?? 0;
-  const marginBottom = options.marginBottom ?? 0;
-  const marginSide = Math.max(
-    options.marginLeft ?? 0,
-    options.marginRight ?? 0,
-    QUIET_ZONE_MODULES * width,
-  );
+  const marginTop = MARGIN;
+  const marginBottom = MARGIN_BOTTOM;
+  const marginSide = Math.max(MARGIN, QUIET_ZONE_MODULES * width);
   return {
     ok: true,
     drawing: {

@@ -12,5 +12,5 @@ export type CardBarcodeParams = {
 export function CardBarcode() {
   const route =
     useRoute<RouteProp<{ CardBarcode: CardBarcodeParams | undefined }, 'CardBarcode'>>();
-  return <CardFullScreen card={route.params?.coupon?.ean} />;
+  return <CardFullScreen card={route.params?.coupon?.ean} routeName={route.name} />;
 }

@@ -39,9 +39,9 @@ function CardError() {
 export function LKK() {
   const { user, isSettling } = useCardHolder();
   const card = user?.card;
-  if (card) return <CardFullScreen card={card} holderName={user.display_name} />;
+  if (card) return <CardFullScreen card={card} holderName={user.display_name} routeName="LKK" />;
   // The phone's own state is read in a moment: a blank card field, not a passing error.
-  if (isSettling) return <CardFullScreen card={null} />;
+  if (isSettling) return <CardFullScreen card={null} routeName="LKK" />;
   return <CardError />;
 }
 

@@ -55,6 +55,19 @@ describe('lazyScreen', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('shows the given placeholder in place of the loading state', async () => {
+    const { load, arrive } = manualLoader();
+    const Screen = lazyScreen(load, () => <Text>Kartica</Text>);
+
+    show(Screen);
+    expect(screen.getByText('Kartica')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
+    expect(screen.queryByText('Kartica')).toBeNull();
+  });
+
   it.each<[string, (Screen: LazyScreen<GreetingProps>) => void]>([
     ['a screen fetched before', (Screen) => show(Screen).unmount()],
     ['a screen fetched ahead', (Screen) => void Screen.preload()],

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -41,11 +41,14 @@ function Loading() {
 /**
  * A screen (or a whole tab stack) that is fetched the first time it is shown, so the browser
  * build starts with only the code of the screen in front. Until the code is there the screen
- * shows the loading state; a failed fetch says so and offers to try again. Once fetched, later
- * mounts render it at once. (No Suspense: React holds back a suspended screen's reveal for a
- * while after its fallback, which would delay every first showing.)
+ * shows `Placeholder` (the loading state unless given); a failed fetch says so and offers to try
+ * again. Once fetched, later mounts render it at once. (No Suspense: React holds back a suspended
+ * screen's reveal for a while after its fallback, which would delay every first showing.)
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType = Loading,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -74,7 +77,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (screen) return;
       let current = true;
       preload().then(
-        (Screen) => current && setScreen({ Screen }),
+        // Drawn in the background, so what is on screen meanwhile stays drawn and responsive.
+        (Screen) => current && startTransition(() => setScreen({ Screen })),
         () => current && setFailed(true),
       );
       return () => {
@@ -90,7 +94,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
       return <LoadFailure onRetry={retry} />;
     }
-    return <Loading />;
+    return <Placeholder />;
   }
 
   return Object.assign(LazyLoadedScreen, { preload });

@@ -5,6 +5,7 @@ import { productDetailsLinking } from '@/benefits/productDetailsLinking';
 // By path: the home area's index would bring all of its screens into the start-up code.
 import { newsLinking } from '@/home/news/newsLinking';
 
+import { CARD_PATH } from './cardAddress';
 import type { RootStackParamList } from './types';
 
 const flag = (value: string) => value === 'true';
@@ -89,7 +90,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       Camera: 'skener',
-      LKK: 'kartica',
+      LKK: CARD_PATH,
       CardBarcode: 'koda',
       Onboarding: {
         path: 'dobrodoslica',

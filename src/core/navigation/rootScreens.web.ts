@@ -13,7 +13,7 @@ import { linking } from './linking';
 // The browser build starts with the code of the club card only, the first screen of the widget
 // link: the tab stacks and the other full-screen modals are fetched when first needed.
 export { CardBarcode } from '@/account/screens/CardBarcode';
-export { LKK } from '@/account/screens/LKK';
+export { CardScreen as LKK } from './launchCard';
 
 export const HomeStack = lazyScreen(() => loadDeferredModules().then((m) => m.HomeStack));
 export const BenefitsStack = lazyScreen(() => loadDeferredModules().then((m) => m.BenefitsStack));

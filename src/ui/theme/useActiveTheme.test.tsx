@@ -5,7 +5,8 @@ import { AppTheme } from '@/core/stores/types';
 import { setSystemScheme } from '@/ui/testing/systemScheme';
 
 import { palette } from './palette';
-import { darkScreenOptions, darkTheme, lightScreenOptions, lightTheme } from './themes';
+import { darkColors, lightColors } from './colors';
+import { darkScreenOptions, lightScreenOptions } from './themes';
 import { isDarkVariant, useActiveTheme } from './useActiveTheme';
 
 jest.mock(
@@ -35,7 +36,7 @@ describe('useActiveTheme', () => {
 
     const { isDark, appColors, screenOptions } = result.current.active;
     expect(isDark).toBe(variant === 'dark');
-    expect(appColors).toBe(variant === 'dark' ? darkTheme.colors : lightTheme.colors);
+    expect(appColors).toBe(variant === 'dark' ? darkColors : lightColors);
     expect(screenOptions).toBe(variant === 'dark' ? darkScreenOptions : lightScreenOptions);
   });
 

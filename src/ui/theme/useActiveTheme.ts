@@ -4,13 +4,8 @@ import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { AppTheme } from '@/core/stores/types';
 
-import {
-  darkScreenOptions,
-  darkTheme,
-  lightScreenOptions,
-  lightTheme,
-  type AppColors,
-} from './themes';
+import { darkColors, lightColors, type AppColors } from './colors';
+import { darkScreenOptions, lightScreenOptions } from './stackScreenOptions';
 
 export type ActiveTheme = {
   isDark: boolean;
@@ -36,6 +31,6 @@ export function useActiveTheme(): ActiveTheme {
   const systemScheme = useColorScheme();
   const isDark = isDarkVariant(theme, systemScheme);
   return isDark
-    ? { isDark, appColors: darkTheme.colors, screenOptions: darkScreenOptions }
-    : { isDark, appColors: lightTheme.colors, screenOptions: lightScreenOptions };
+    ? { isDark, appColors: darkColors, screenOptions: darkScreenOptions }
+    : { isDark, appColors: lightColors, screenOptions: lightScreenOptions };
 }
