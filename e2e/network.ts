@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEVSERVER } from './support';
 
@@ -103,14 +103,48 @@ export function flapNetwork(context: BrowserContext, periodMs: number): Flapping
     offline = !offline;
     if (offline) drops += 1;
     const next = offline;
-    toggling = toggling.then(() => context.setOffline(next));
+    // A context closed meanwhile (a failed journey) has no network left to toggle.
+    toggling = toggling.then(() => context.setOffline(next)).catch(() => undefined);
   }, periodMs);
   return {
     drops: () => drops,
     stop: async () => {
       clearInterval(timer);
       await toggling;
-      await context.setOffline(false);
+      await context.setOffline(false).catch(() => undefined);
     },
   };
+}
+
+type ConnectionWatch = { __onlineSince?: number | null };
+
+/** Before the app loads: keeps the time since which the browser has been online. */
+export async function watchConnection(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = window as unknown as ConnectionWatch;
+    watch.__onlineSince = navigator.onLine ? performance.now() : null;
+    window.addEventListener('online', () => {
+      watch.__onlineSince = performance.now();
+    });
+    window.addEventListener('offline', () => {
+      watch.__onlineSince = null;
+    });
+  });
+}
+
+/**
+ * Waits until the browser has been online for `forMs` (see watchConnection): long enough for the
+ * screen in front to have read the server again.
+ */
+export async function settledOnline(page: Page, forMs = 800): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const since = (window as unknown as ConnectionWatch).__onlineSince;
+          return typeof since === 'number' && performance.now() - since >= wanted;
+        }, forMs),
+      { timeout: 15_000, intervals: [100] },
+    )
+    .toBe(true);
 }
