@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 // By path: the account area's index would bring all of its screens into the start-up code.
 import { LKK } from '@/account/screens/LKK';
 import { useCardHolder } from '@/account/useCardHolder';
+import { markFirstScreenShown } from '@/core/startup/firstScreen';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 
@@ -64,8 +65,8 @@ export function startedWithLaunchCard(): boolean {
 
 /**
  * The launch screen until the launch card shows the member's code or the member is known to be
- * signed out, one frame later `onDrawn`; so a start at the card's address fetches nothing more
- * before the card is on screen. A card that does not come in a while (the server out of reach and
+ * signed out, one frame later `onDrawn` (and the work held for the first screen); so a start at
+ * the card's address fetches nothing more before the card is on screen. A card that does not come in a while (the server out of reach and
  * no saved copy) holds back no longer.
  */
 export function LaunchCardWait({ onDrawn }: { onDrawn: () => void }) {
@@ -84,7 +85,10 @@ export function LaunchCardWait({ onDrawn }: { onDrawn: () => void }) {
     // After the card's frame has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onDrawn, 0);
+      timer = setTimeout(() => {
+        markFirstScreenShown();
+        onDrawn();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

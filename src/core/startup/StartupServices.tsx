@@ -12,6 +12,7 @@ import { startAnalytics } from '@/core/telemetry/analytics';
 // By path: the account area's index would bring all of its screens into the start-up code.
 import { pointsQueryOptions } from '@/account/queries';
 
+import { afterFirstScreen } from './firstScreen';
 import { makeLogoutHandler } from './forcedSignOut';
 import { useReadAgainOnConnectionChange } from './readAgainOnConnectionChange';
 
@@ -67,12 +68,15 @@ export function StartupServices() {
   }, [setIsConnected, setHasGooglePlayServices]);
 
   // Warm the cache once the connection and the member are known: the member's record and points,
-  // so the card, the balance and the widget are current at once (the screens fetch the rest).
+  // so the card, the balance and the widget are current at once (the screens fetch the rest). The
+  // points wait for the first screen, which may be the card alone (browser build).
   useEffect(() => {
     if (!isConnected || !isPersistedStateRestored) return;
     if (typeof token !== 'string' || token === '') return;
     void queryClient.prefetchQuery(userQueryOptions(token, isConnected));
-    void queryClient.prefetchQuery(pointsQueryOptions(isConnected, token));
+    return afterFirstScreen(() => {
+      void queryClient.prefetchQuery(pointsQueryOptions(isConnected, token));
+    });
   }, [queryClient, isConnected, isPersistedStateRestored, token]);
 
   return null;
