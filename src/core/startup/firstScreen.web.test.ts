@@ -2,7 +2,7 @@ function loadAt(pathname: string): typeof import('./firstScreen.web') {
   Object.defineProperty(window, 'location', { value: { pathname }, configurable: true });
   let loaded: typeof import('./firstScreen.web') | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./firstScreen.web');
+    loaded = jest.requireActual<typeof import('./firstScreen.web')>('./firstScreen.web');
   });
   return loaded!;
 }
