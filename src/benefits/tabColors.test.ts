@@ -1,3 +1,6 @@
+import { palette } from '@/ui/theme/palette';
+import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+
 import { benefitsTabColors, benefitsTabDark, benefitsTabLight, NUM_COLUMNS } from './tabColors';
 
 describe('benefits tab colours', () => {
@@ -5,12 +8,13 @@ describe('benefits tab colours', () => {
     expect(benefitsTabDark.KV).toEqual({
       background: '#232323',
       selectedBackground: '#41142A',
-      text: '#F71683',
-      selectedText: '#F71683',
+      text: '#FF5CA8',
+      selectedText: '#FF5CA8',
+      badge: '#C20062',
     });
     expect(benefitsTabLight.KVDROG).toMatchObject({
       selectedBackground: '#c4dbef',
-      text: '#5D9CD2',
+      text: '#245A8A',
     });
     expect(NUM_COLUMNS).toBe(2);
   });
@@ -22,5 +26,21 @@ describe('benefits tab colours', () => {
     [true, 'toString', benefitsTabDark.CATALOGUES],
   ])('dark %s, tab %s', (isDark, tab, colors) => {
     expect(benefitsTabColors(isDark, tab)).toBe(colors);
+  });
+});
+
+describe.each`
+  theme      | table               | screen
+  ${'light'} | ${benefitsTabLight} | ${palette.neutral}
+  ${'dark'}  | ${benefitsTabDark}  | ${palette.greenNearBlack}
+`('the $theme tabs keep their texts readable', ({ table, screen }) => {
+  it.each(Object.keys(benefitsTabLight))('%s', (tab) => {
+    const colors = table[tab];
+    expect(contrastRatio(colors.text, colors.background)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastRatio(colors.text, screen)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastRatio(colors.selectedText, colors.selectedBackground)).toBeGreaterThanOrEqual(
+      READABLE_TEXT,
+    );
+    expect(contrastRatio(palette.white, colors.badge)).toBeGreaterThanOrEqual(READABLE_TEXT);
   });
 });

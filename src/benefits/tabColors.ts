@@ -4,12 +4,16 @@ import { palette } from '@/ui/theme/palette';
 /** Products per row of the benefits product lists. */
 export const NUM_COLUMNS = 2;
 
-/** The four colours of one benefits tab. */
+/**
+ * The colours of one benefits tab: its texts on `background` and on `selectedBackground` keep
+ * 4.5:1, and so does white on `badge`, the discount badge.
+ */
 export type BenefitsTabColors = {
   background: string;
   selectedBackground: string;
   text: string;
   selectedText: string;
+  badge: string;
 };
 
 type TabColorTable = Record<BenefitTabsEnum, BenefitsTabColors>;
@@ -19,13 +23,15 @@ const greenLight: BenefitsTabColors = {
   selectedBackground: palette.greenVeryLight,
   text: palette.greenDark,
   selectedText: palette.greenDark,
+  badge: palette.greenDark,
 };
 
 const greenDark: BenefitsTabColors = {
   background: palette.neutralVeryDark,
   selectedBackground: palette.greenMild,
-  text: palette.greenSemiDark,
-  selectedText: palette.greenNormal,
+  text: palette.greenNormal,
+  selectedText: palette.greenBright,
+  badge: palette.greenSemiDark,
 };
 
 /** The colours of each benefits tab in the light theme. */
@@ -35,14 +41,16 @@ export const benefitsTabLight: TabColorTable = {
   [BenefitTabsEnum.Kvarto]: {
     background: palette.white,
     selectedBackground: palette.redLight,
-    text: palette.kv.shopSelected,
-    selectedText: palette.kv.shopSelected,
+    text: palette.kv.shopDeep,
+    selectedText: palette.kv.shopDeep,
+    badge: palette.kv.shopDeep,
   },
   [BenefitTabsEnum.Kvartodr]: {
     background: palette.white,
     selectedBackground: palette.blueLight,
-    text: palette.blue,
-    selectedText: palette.blue,
+    text: palette.kv.cosmeticsDeep,
+    selectedText: palette.kv.cosmeticsDeep,
+    badge: palette.kv.cosmeticsDeep,
   },
 };
 
@@ -53,14 +61,16 @@ export const benefitsTabDark: TabColorTable = {
   [BenefitTabsEnum.Kvarto]: {
     background: palette.neutralVeryDark,
     selectedBackground: palette.kv.shopDark,
-    text: palette.kv.shopSelected,
-    selectedText: palette.kv.shopSelected,
+    text: palette.kv.shopBright,
+    selectedText: palette.kv.shopBright,
+    badge: palette.kv.shopDeep,
   },
   [BenefitTabsEnum.Kvartodr]: {
     background: palette.neutralVeryDark,
     selectedBackground: palette.blueDark,
     text: palette.blue,
-    selectedText: palette.blue,
+    selectedText: palette.blueLight,
+    badge: palette.kv.cosmeticsDeep,
   },
 };
 

@@ -22,7 +22,7 @@ export const shopTypePillColors = {
     background: palette.white,
   },
   dark: {
-    text: palette.greenNormal,
+    text: palette.greenBright,
     selectedBackground: palette.greenMild,
     background: palette.black,
   },

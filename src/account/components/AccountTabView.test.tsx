@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+
 import type { MojRacunTabType } from '../accountTabs';
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
-import { AccountTabView, type AccountTabViewProps } from './AccountTabView';
+import { AccountTabView, tabColors, type AccountTabViewProps } from './AccountTabView';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
@@ -62,6 +64,19 @@ describe('account tab view', () => {
       expect(pills[0]).toHaveStyle({ backgroundColor: gold });
       expect(within(pills[0]!).getByText('lirvo')).toHaveStyle({ fontWeight: 'bold' });
       expect(within(pills[0]!).getByText(/team/)).toHaveStyle({ color: '#000000' });
+    },
+  );
+
+  it.each([false, true])(
+    'keeps the pill titles readable, plain or selected (dark %s)',
+    (isDark) => {
+      const colors = tabColors(isDark);
+      for (const background of [colors.background, colors.selectedBackground]) {
+        expect(contrastRatio(colors.text, background)).toBeGreaterThanOrEqual(READABLE_TEXT);
+      }
+      expect(
+        contrastRatio(colors.textLirvoTeam, colors.selectedBackgroundLirvoTeam),
+      ).toBeGreaterThanOrEqual(READABLE_TEXT);
     },
   );
 

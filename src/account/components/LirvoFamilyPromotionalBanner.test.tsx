@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
 
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { pointsAnswer } from '../testing/loyaltyFixtures';
@@ -45,6 +47,25 @@ describe('family-club promotional banner', () => {
     renderAccountScreen(LirvoFamilyPromotionalBanner, { token: 'tok' });
     expect(await screen.findByText('Z VEČ KOT 200 KUPONI PRIHRANITE')).toBeTruthy();
     expect(screen.getByText('Ob nakupu izdelkov za dojenčke & malčke!')).toBeTruthy();
+  });
+
+  it('keeps its texts readable on the mint banner and the yellow button', async () => {
+    answerPoints({ body: pointsAnswer({}) });
+    renderAccountScreen(LirvoFamilyPromotionalBanner, { token: 'tok' });
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const mint = StyleSheet.flatten(
+      (await screen.findByTestId('family-promo-banner')).props.style,
+    ).backgroundColor;
+    const yellow = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Včlanite se' }).props.style,
+    ).backgroundColor;
+    for (const text of [
+      'Z VEČ KOT 200 KUPONI PRIHRANITE',
+      'Ob nakupu izdelkov za dojenčke & malčke!',
+    ]) {
+      expect(contrastRatio(colour(text), mint)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    }
+    expect(contrastRatio(colour('Včlanite se'), yellow)).toBeGreaterThanOrEqual(READABLE_TEXT);
   });
 
   it('shows nothing for a member of the family club', async () => {

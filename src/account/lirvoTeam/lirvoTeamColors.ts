@@ -1,7 +1,10 @@
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-/** The staff club's own gold colours, used by its tab and its payslip list. */
+/**
+ * The staff club's own gold colours, used by its tab and its payslip list. Texts keep at least
+ * 4.5:1 against what they stand on, so they stay readable; hence solid colours, no see-through.
+ */
 export type LirvoTeamColors = {
   sectionTitleColor: string;
   optionBackground: string;
@@ -19,16 +22,16 @@ export type LirvoTeamColors = {
 };
 
 export const lightLirvoTeamColors: LirvoTeamColors = {
-  sectionTitleColor: '#AE8836',
+  sectionTitleColor: '#86681F',
   optionBackground: '#E4CFA3',
   inActiveOptionBorder: '#B79C61',
-  activeOptionBackground: '#B4995F',
+  activeOptionBackground: '#8A6D33',
   activeOptionTitle: palette.white,
   activeOptionSubtitle: palette.white,
   inActiveOptionTitle: palette.black,
-  inActiveOptionSubtitle: palette.black,
+  inActiveOptionSubtitle: '#3D3629',
   calendarIconColor: '#634A15',
-  subtext: '#444444',
+  subtext: '#666666',
   fileIcon: '#8A744A',
   linkItemBackground: '#E4CFA3',
   linkItemText: palette.black,
@@ -40,11 +43,11 @@ export const darkLirvoTeamColors: LirvoTeamColors = {
   inActiveOptionBorder: '#6A5B3A',
   activeOptionBackground: '#6A5B3A',
   activeOptionTitle: palette.white,
-  activeOptionSubtitle: '#D2CEC4',
+  activeOptionSubtitle: '#E4DDCF',
   inActiveOptionTitle: '#332D23',
   inActiveOptionSubtitle: '#332D23',
   calendarIconColor: palette.white,
-  subtext: palette.white,
+  subtext: '#B9B9B9',
   fileIcon: palette.black,
   linkItemBackground: '#A99774',
   linkItemText: palette.black,

@@ -184,7 +184,10 @@ describe('LKK', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     renderCard({ token: null, isConnected: true });
 
-    fireEvent.press(await screen.findByText('podporo uporabnikom'));
+    const link = await screen.findByRole('link', { name: 'podporo uporabnikom' });
+    // Underlined in the theme's link colour, so it stands out by more than its colour.
+    expect(link).toHaveStyle({ textDecorationLine: 'underline', color: '#0000EE' });
+    fireEvent.press(link);
     expect(openURL).toHaveBeenCalledWith('mailto:podpora@lirvo.si');
   });
 

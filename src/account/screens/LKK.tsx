@@ -7,8 +7,6 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import { CardFullScreen } from '../components/CardFullScreen';
 import { useCardHolder } from '../useCardHolder';
 
-const LINK_BLUE = '#1a73e8';
-
 /** The mail app takes it from here; without one nothing happens and nothing is reported. */
 function writeToSupport(): void {
   Linking.openURL(`mailto:${appConfig.SUPPORT_EMAIL}`).catch(() => {});
@@ -27,7 +25,11 @@ function CardError() {
       </Text>
       <Text style={[styles.errorContact, { color: appColors.contrastText }]}>
         {t('home.lkk.contact')}{' '}
-        <Text style={styles.link} accessibilityRole="link" onPress={writeToSupport}>
+        <Text
+          style={[styles.link, { color: appColors.link }]}
+          accessibilityRole="link"
+          onPress={writeToSupport}
+        >
           {t('home.lkk.support')}
         </Text>
       </Text>
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
   error: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   errorTitle: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
   errorContact: { fontSize: 16, textAlign: 'center' },
-  link: { color: LINK_BLUE },
+  // Told apart from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

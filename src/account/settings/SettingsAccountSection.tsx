@@ -10,7 +10,6 @@ import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
-import { palette } from '@/ui/theme/palette';
 
 import { Item } from './Item';
 import { settingsStyles } from './settingsStyles';
@@ -56,7 +55,7 @@ export function SettingsAccountSection({
 
   return (
     <View>
-      <Text style={[settingsStyles.titleWrapper, { color: palette.greenLight }]}>
+      <Text style={[settingsStyles.titleWrapper, { color: appColors.mutedText }]}>
         {t('mojRacun.settings.accountTitle')}
       </Text>
       <View style={[settingsStyles.itemWrapper, { backgroundColor: appColors.elementBackground }]}>

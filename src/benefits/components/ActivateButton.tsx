@@ -63,8 +63,9 @@ export function ActivateButton({
   ) : isLimitReached ? null : (
     <PlusIcon fill={iconColor} />
   );
+  // The text takes the colour made for the background it stands on.
   const backgroundColor = canActivate ? colors.background : colors.selectedBackground;
-  const color = isLimitReached ? colors.selectedText : colors.text;
+  const color = canActivate ? colors.text : colors.selectedText;
 
   return (
     <Pressable

@@ -61,7 +61,7 @@ describe('BenefitsPills', () => {
       screen.getByText(['Aktivirani 1/10', 'A', 'B', 'C'][selectedIndex] as string),
     ).toHaveStyle({
       fontWeight: 'bold',
-      color: '#F71683',
+      color: '#C20062',
     });
   });
 

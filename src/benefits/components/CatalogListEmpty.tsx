@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { ListCard } from '@/ui/components/ListCard';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { commonStyles } from '@/ui/components/commonStyles';
-import { palette } from '@/ui/theme/palette';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { CATALOG_ROW_HEIGHT } from './CatalogRow';
 
@@ -37,6 +37,7 @@ type CatalogListEmptyProps = {
  */
 export function CatalogListEmpty({ phase }: CatalogListEmptyProps) {
   const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
   if (phase === 'loading') {
     return (
       <View testID="catalogues-skeleton">
@@ -54,7 +55,14 @@ export function CatalogListEmpty({ phase }: CatalogListEmptyProps) {
         : t('common.noData');
   return (
     <View style={styles.message}>
-      <Text style={[styles.messageText, phase === 'failed' && styles.failed]}>{text}</Text>
+      <Text
+        style={[
+          styles.messageText,
+          { color: phase === 'failed' ? appColors.elementText : appColors.mutedText },
+        ]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -70,6 +78,5 @@ const styles = StyleSheet.create({
   wideButton: { flex: 3, height: 37 },
   narrowButton: { flex: 1, height: 37 },
   message: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  messageText: { color: palette.green, fontSize: 16, textAlign: 'center' },
-  failed: { color: palette.greenDark },
+  messageText: { fontSize: 16, textAlign: 'center' },
 });

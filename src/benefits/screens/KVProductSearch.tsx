@@ -182,12 +182,17 @@ function RowPrice({ item }: { item: Product }) {
 
 function NoDataRender({ searchText, isLookingUp }: { searchText: string; isLookingUp: boolean }) {
   const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
   if (searchText === '') {
     return (
       <View style={styles.empty}>
         <Image source={fingerUp} resizeMode="contain" style={styles.finger} />
-        <Text style={styles.emptyText}>{t('ugodnosti.kv.initialStateFirstLine')}</Text>
-        <Text style={styles.emptyText}>{t('ugodnosti.kv.initialStateSecondLine')}</Text>
+        <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+          {t('ugodnosti.kv.initialStateFirstLine')}
+        </Text>
+        <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+          {t('ugodnosti.kv.initialStateSecondLine')}
+        </Text>
       </View>
     );
   }
@@ -195,8 +200,12 @@ function NoDataRender({ searchText, isLookingUp }: { searchText: string; isLooki
   return (
     <View style={styles.empty}>
       <NoResultsImage />
-      <Text style={styles.emptyText}>{t('common.search.noResults')}</Text>
-      <Text style={styles.emptyText}>{t('common.search.tryDifferentQuery')}</Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.noResults')}
+      </Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.tryDifferentQuery')}
+      </Text>
     </View>
   );
 }
@@ -207,7 +216,7 @@ const styles = StyleSheet.create({
   noData: { color: palette.greenDark },
   spinner: { marginTop: 150, alignSelf: 'center' },
   empty: { alignItems: 'center', marginTop: 150, paddingHorizontal: 20 },
-  emptyText: { color: palette.green, fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
   finger: { width: 85, height: 85, marginBottom: 40 },
   price: { fontSize: 12, fontWeight: '300' },
   struck: { textDecorationLine: 'line-through' },

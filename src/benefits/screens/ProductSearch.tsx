@@ -169,22 +169,32 @@ export function ProductSearch() {
 
 function NoResults() {
   const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
   return (
     <View style={styles.empty}>
       <NoResultsImage />
-      <Text style={styles.emptyText}>{t('common.search.noResults')}</Text>
-      <Text style={styles.emptyText}>{t('common.search.tryDifferentQuery')}</Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.noResults')}
+      </Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.tryDifferentQuery')}
+      </Text>
     </View>
   );
 }
 
 function InitialView() {
   const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
   return (
     <View style={styles.empty}>
       <Image source={fingerUp} resizeMode="contain" style={styles.finger} />
-      <Text style={styles.emptyText}>{t('common.search.initialStateName')}</Text>
-      <Text style={styles.emptyText}>{t('common.search.initialStateCode')}</Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.initialStateName')}
+      </Text>
+      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
+        {t('common.search.initialStateCode')}
+      </Text>
     </View>
   );
 }
@@ -195,6 +205,6 @@ const styles = StyleSheet.create({
   noData: { color: palette.greenDark },
   spinner: { marginVertical: 20 },
   empty: { alignItems: 'center', marginTop: 150, paddingHorizontal: 20 },
-  emptyText: { color: palette.green, fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
   finger: { width: 85, height: 85, marginBottom: 40 },
 });

@@ -9,7 +9,6 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import {
@@ -80,7 +79,7 @@ export function CardsNavigator() {
     tabBarActiveBackgroundColor: appColors.tabBackground,
     tabBarInactiveBackgroundColor: appColors.tabBackground,
     tabBarActiveTintColor: appColors.tabSelectedItem,
-    tabBarInactiveTintColor: palette.greenLight,
+    tabBarInactiveTintColor: appColors.mutedText,
     tabBarButton: TabButton,
     tabBarIconStyle: { marginTop: 6 },
     tabBarLabelStyle: { marginBottom: labelSpaceBelow },

@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 15,
     borderRadius: 12,
-    backgroundColor: palette.error,
+    // Deep enough a red for its white text.
+    backgroundColor: palette.red,
   },
   text: { flex: 1, color: palette.white, fontSize: 14 },
 });

@@ -164,6 +164,7 @@ describe('the add-to-list button', () => {
     selectedBackground: '#dddddd',
     text: '#111111',
     selectedText: '#222222',
+    badge: '#333333',
   };
 
   function renderButton(seed?: DetailsSeed) {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pluralKey, useTranslation } from '@/core/i18n';
+import { darkColors, lightColors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
 
 import type { ShoppingListInfo } from '../records';
@@ -23,6 +24,7 @@ export function itemCountText(
 /** A list's name and how many entries it holds. */
 export function ShoppingListView({ item, isDarkTheme }: ShoppingListViewProps) {
   const { t } = useTranslation();
+  const { mutedText } = isDarkTheme ? darkColors : lightColors;
   return (
     <View>
       <Text
@@ -31,12 +33,12 @@ export function ShoppingListView({ item, isDarkTheme }: ShoppingListViewProps) {
       >
         {item.listName ?? ''}
       </Text>
-      <Text style={styles.count}>{itemCountText(item.numItems, t)}</Text>
+      <Text style={[styles.count, { color: mutedText }]}>{itemCountText(item.numItems, t)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   name: { fontSize: 16 },
-  count: { fontSize: 13, color: palette.green },
+  count: { fontSize: 13 },
 });

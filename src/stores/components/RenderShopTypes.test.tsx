@@ -3,8 +3,9 @@ import { ScrollView, Text } from 'react-native';
 
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { renderWithStores } from '@/core/testing/renderWithStores';
-import { palette } from '@/ui/theme/palette';
+import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
 import { setSystemScheme } from '@/ui/testing/systemScheme';
+import { palette } from '@/ui/theme/palette';
 
 import { RenderShopTypes } from './RenderShopTypes';
 
@@ -91,10 +92,12 @@ it('scrolls the chosen pill to the start once laid out and at each change, then 
 
 it.each([
   ['light', palette.greenDark, palette.greenVeryLight, palette.white],
-  ['dark', palette.greenNormal, palette.greenMild, palette.black],
+  ['dark', palette.greenBright, palette.greenMild, palette.black],
 ] as const)(
-  'in the %s theme takes the catalogue tab’s colours',
+  'in the %s theme takes colours in which the titles read on every pill',
   (scheme, text, selected, plain) => {
+    expect(contrastRatio(text, selected)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastRatio(text, plain)).toBeGreaterThanOrEqual(READABLE_TEXT);
     setSystemScheme(scheme);
     show();
     expect(pillStyle('VSE TRGOVINE')).toEqual(

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { palette } from '@/ui/theme/palette';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 type EmptyStateProps = {
   icon: ImageSourcePropType;
@@ -9,6 +9,7 @@ type EmptyStateProps = {
 
 /** A picture and a line of text in the middle of an empty screen or list. */
 export function EmptyState({ icon, text }: EmptyStateProps) {
+  const { appColors } = useActiveTheme();
   return (
     <View style={styles.column}>
       <Image
@@ -17,7 +18,7 @@ export function EmptyState({ icon, text }: EmptyStateProps) {
         style={styles.icon}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color: appColors.mutedText }]}>{text}</Text>
     </View>
   );
 }
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
     minWidth: 300,
     fontWeight: '500',
     fontSize: 16,
-    color: palette.green,
     textAlign: 'center',
   },
 });

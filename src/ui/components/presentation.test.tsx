@@ -89,14 +89,14 @@ describe('fixed-colour components', () => {
     });
   });
 
-  it('EmptyState keeps its text at least 300 wide, in green, under a 64-wide picture', () => {
+  it('EmptyState keeps its text at least 300 wide, in the muted sage, under a 64-wide picture', () => {
     renderThemed(
       <EmptyState icon={{ uri: 'https://example.com/empty.png' }} text="Ni shranjenih listkov" />,
     );
     expect(style(screen.getByText('Ni shranjenih listkov'))).toMatchObject({
       width: '80%',
       minWidth: 300,
-      color: palette.green,
+      color: palette.greenGrey,
       fontWeight: '500',
       textAlign: 'center',
     });

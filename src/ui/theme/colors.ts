@@ -22,6 +22,8 @@ export type AppColors = {
   invoiceShop: string;
   invoiceText: string;
   helperText: string;
+  /** Dates, counts, hints and section titles: quieter than the text around them, still readable. */
+  mutedText: string;
   loadingIndicator: string;
   listCardBackground: string;
   cosmetics: string;
@@ -51,7 +53,7 @@ export const lightColors: AppColors = {
   tabSelectedItem: palette.greenDark,
   dinersBackground: palette.blueLight,
   dinersButtonBackground: palette.white,
-  dinersButtonText: palette.kv.cosmetics,
+  dinersButtonText: palette.kv.cosmeticsDeep,
   elementBackground: palette.white,
   elementText: palette.greenDark,
   elementSubtext: palette.greenVeryDarkPlus,
@@ -61,7 +63,8 @@ export const lightColors: AppColors = {
   invoiceDrugstore: palette.kv.cosmetics,
   invoiceShop: palette.greenDark,
   invoiceText: palette.greenVeryDarkPlus,
-  helperText: palette.green,
+  helperText: palette.greenGrey,
+  mutedText: palette.greenGrey,
   loadingIndicator: palette.greenVeryDarkPlus,
   listCardBackground: palette.white,
   cosmetics: palette.kv.cosmetics,
@@ -91,17 +94,18 @@ export const darkColors: AppColors = {
   tabSelectedItem: palette.greenNormal,
   dinersBackground: palette.blueDark,
   dinersButtonBackground: palette.neutralVeryDarkPlus,
-  dinersButtonText: palette.blue,
+  dinersButtonText: palette.blueLight,
   elementBackground: palette.neutralVeryDark,
   elementText: palette.greenNormal,
   elementSubtext: palette.white,
   buttonBackground: palette.greenVeryDark,
-  buttonText: palette.greenNormal,
+  buttonText: palette.greenBright,
   skeletonBackground: palette.neutralVeryDark,
   invoiceDrugstore: palette.blueLight,
   invoiceShop: palette.greenLight,
   invoiceText: palette.white,
   helperText: palette.white,
+  mutedText: palette.green,
   loadingIndicator: palette.white,
   listCardBackground: palette.neutralVeryDark,
   cosmetics: palette.blue,
@@ -118,7 +122,7 @@ export const darkColors: AppColors = {
   insideNewsDescription: palette.white,
   benefitsButtonBackground: palette.greenVeryDark,
   lirvoTeamBenefitsButtonBackground: palette.lirvoTeamOrange,
-  benefitsButtonText: palette.greenNormal,
+  benefitsButtonText: palette.greenBright,
   lirvoTeamBenefitsButtonText: palette.black,
   benefitsBackground: palette.neutralVeryDark,
   lirvoTeamBenefitsBackground: palette.lirvoTeamOrangeVeryDark,
