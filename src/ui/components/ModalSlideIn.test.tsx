@@ -105,9 +105,10 @@ describe('ModalSlideIn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows nothing but a clear backdrop while hidden', () => {
+  it('shows nothing while hidden, no dimming layer either', () => {
     renderSheet({ isVisible: false });
     expect(screen.queryByText('Vsebina lista')).toBeNull();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
   });
 
   it('shows the title, the content and a close button, on the theme background', () => {
@@ -130,21 +131,25 @@ describe('ModalSlideIn', () => {
     expect(sheet).toMatchObject({ maxHeight: WINDOW_HEIGHT - 44, paddingBottom: 134 });
   });
 
-  it('dims the screen over 300 ms while shown and clears it when hidden', () => {
+  it('dims the screen over 300 ms while shown, and clears it and then takes the layer away when hidden', () => {
     const { show } = renderSheet({ isVisible: false });
     const backdrop = () =>
       StyleSheet.flatten(screen.getByTestId('sheet-backdrop').props.style).backgroundColor;
-    expect(backdrop()).toBe('rgba(11, 11, 11, 0)');
     show(true);
+    expect(backdrop()).toBe('rgba(11, 11, 11, 0)');
     act(() => {
       jest.advanceTimersByTime(300);
     });
     expect(backdrop()).toBe('rgba(11, 11, 11, 0.2)');
     show(false);
     act(() => {
-      jest.advanceTimersByTime(300);
+      jest.advanceTimersByTime(150);
     });
-    expect(backdrop()).toBe('rgba(11, 11, 11, 0)');
+    expect(backdrop()).not.toBe('rgba(11, 11, 11, 0.2)');
+    act(() => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
   });
 
   it('asks to close on a tap above the sheet or on the close button, never on a tap inside', () => {

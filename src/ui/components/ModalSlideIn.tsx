@@ -87,6 +87,9 @@ export function ModalSlideIn({
   const insets = useSafeAreaInsets();
 
   const [backdrop] = useState(() => new ColorAnimated.Value(0));
+  // The dimming layer lies over the whole screen only while the sheet is shown or fading out,
+  // so that nothing else (a contrast check among them) takes it for part of the screen.
+  const [isDimmed, setIsDimmed] = useState(false);
   const dragOffset = useSharedValue(0);
   const threshold = useSharedValue(FIRST_CLOSE_THRESHOLD);
 
@@ -97,7 +100,7 @@ export function ModalSlideIn({
       toValue: isVisible ? 1 : 0,
       duration: BACKDROP_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(() => setIsDimmed(isVisible));
     return () => {
       dragOffset.set(0);
     };
@@ -137,14 +140,16 @@ export function ModalSlideIn({
 
   return (
     <>
-      <ColorAnimated.View
-        testID="sheet-backdrop"
-        pointerEvents="none"
-        style={[
-          styles.backdrop,
-          { width: window.width, height: window.height, backgroundColor: backdropColor },
-        ]}
-      />
+      {isVisible || isDimmed ? (
+        <ColorAnimated.View
+          testID="sheet-backdrop"
+          pointerEvents="none"
+          style={[
+            styles.backdrop,
+            { width: window.width, height: window.height, backgroundColor: backdropColor },
+          ]}
+        />
+      ) : null}
       <Modal
         visible={isVisible}
         transparent
