@@ -9,20 +9,12 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { openProductDetails } from '../openProductDetails';
 import { AddProductButton } from './AddProductButton';
-import { RowWrapperRender } from './RowWrapperRender';
+import { ACCESSORY_ROOM, RowWrapperRender } from './RowWrapperRender';
 import { useAddRunner } from './useAddRunner';
 
-type CardRenderProps = {
-  item: Product;
-  /** Adds the product; settles when the add has ended. */
-  onPress: () => Promise<void>;
-};
-
-/** A search result: picture, name and price line, and the add button. */
-export function CardRender({ item, onPress }: CardRenderProps) {
-  const { t } = useTranslation();
+/** A search result: picture, name and price line; the row leaves room for its add button. */
+export function CardRender({ item }: { item: Product }) {
   const { appColors } = useActiveTheme();
-  const { isLoading, run } = useAddRunner(onPress);
   const action = getProductAction(item.action ?? undefined);
   return (
     <View style={[styles.card, { backgroundColor: appColors.elementBackground }]}>
@@ -44,12 +36,20 @@ export function CardRender({ item, onPress }: CardRenderProps) {
           discountPrice={action?.priceAction}
         />
       </View>
-      <AddProductButton
-        isLoading={isLoading}
-        onPress={() => void run()}
-        accessibilityLabel={`${t('shoppingList.add')}: ${item.name}`}
-      />
     </View>
+  );
+}
+
+/** A search result's add button; a spinner while its add runs. */
+function AddResultButton({ item, onPress }: { item: Product; onPress: () => Promise<void> }) {
+  const { t } = useTranslation();
+  const { isLoading, run } = useAddRunner(onPress);
+  return (
+    <AddProductButton
+      isLoading={isLoading}
+      onPress={() => void run()}
+      accessibilityLabel={`${t('shoppingList.add')}: ${item.name}`}
+    />
   );
 }
 
@@ -67,8 +67,9 @@ export function RenderRow({ item, navigation, addProduct }: RenderRowProps) {
       accessibilityLabel={item.name}
       onPress={() => openProductDetails(navigation, item)}
       actions={[{ name: 'add', label: t('shoppingList.add'), run: () => void addProduct(item) }]}
+      accessory={<AddResultButton item={item} onPress={() => addProduct(item)} />}
     >
-      <CardRender item={item} onPress={() => addProduct(item)} />
+      <CardRender item={item} />
     </RowWrapperRender>
   );
 }
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 12,
     padding: 10,
+    paddingRight: ACCESSORY_ROOM,
     flexDirection: 'row',
     alignItems: 'center',
   },
