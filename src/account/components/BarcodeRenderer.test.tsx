@@ -29,6 +29,8 @@ describe('BarcodeRenderer', () => {
     const path = screen.UNSAFE_getByType(Path).props.d as string;
     expect(decodeBarsPath(path, box.props.style.width)).toBe('2900012345678');
     expect(box.props.style).toEqual({ width: expect.any(Number), height: 150 });
+    // A picture named for screen readers, by the code unless the screen names it.
+    expect(screen.getByRole('image', { name: 'Črtna koda 2900012345678' })).toBe(box);
     expect(reporter.addBreadcrumb).not.toHaveBeenCalled();
     expect(reporter.captureException).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useTranslation } from '@/core/i18n';
 import { addBreadcrumb, captureException } from '@/core/telemetry/errorReporting';
 
 import { barsPath, encodeCode128, type Code128Drawing } from './code128';
@@ -16,6 +17,7 @@ type BarcodeRendererProps = {
   /** The screen it is drawn on, named in the breadcrumb of a report; none outside a screen. */
   routeName?: string;
   testID?: string;
+  /** What screen readers call the picture; "Črtna koda" and the code when not given. */
   accessibilityLabel?: string;
 };
 
@@ -45,6 +47,7 @@ export function BarcodeRenderer({
   testID,
   accessibilityLabel,
 }: BarcodeRendererProps) {
+  const { t } = useTranslation();
   const { drawing, problem } = useMemo(
     () => outcomeOf(value, height, width),
     [value, height, width],
@@ -62,7 +65,7 @@ export function BarcodeRenderer({
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? `${t('home.lkk.barcode')} ${String(value)}`}
       style={{ width: drawing.canvasWidth, height: drawing.canvasHeight }}
     >
       <Svg width={drawing.canvasWidth} height={drawing.canvasHeight}>
