@@ -14,7 +14,7 @@ import { pointsQueryOptions } from '@/account/queries';
 
 import { afterFirstScreen } from './firstScreen';
 import { makeLogoutHandler } from './forcedSignOut';
-import { useReadAgainOnConnectionChange } from './readAgainOnConnectionChange';
+import { useQueriesFollowConnection } from './queriesFollowConnection';
 
 function connectedOf(state: NetInfoState): boolean {
   return state.isConnected === true;
@@ -31,7 +31,7 @@ export function StartupServices() {
   const { setToken } = usePersistentActions();
   const { isConnected, isConnectionKnown, isPersistedStateRestored } = useSessionStore();
   const { setIsConnected, setHasGooglePlayServices } = useSessionActions();
-  useReadAgainOnConnectionChange(queryClient, isConnected, isConnectionKnown);
+  useQueriesFollowConnection(queryClient, isConnected, isConnectionKnown);
 
   // The signal handler outlives renders: it reads the member in force when a signal comes.
   const tokenRef = useRef(token);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { renderWithStores } from '@/core/testing/renderWithStores';
 
-import { useReadAgainOnConnectionChange } from './readAgainOnConnectionChange';
+import { useQueriesFollowConnection } from './queriesFollowConnection';
 
 /** What the server holds; each online read counts. */
 const server = { lists: 'Za vikend', reads: 0 };
@@ -29,7 +29,7 @@ function Screen({ flagInKey }: { flagInKey: boolean }) {
   const queryClient = useQueryClient();
   const { isConnected, isConnectionKnown } = useSessionStore();
   const { setIsConnected } = useSessionActions();
-  useReadAgainOnConnectionChange(queryClient, isConnected, isConnectionKnown);
+  useQueriesFollowConnection(queryClient, isConnected, isConnectionKnown);
   const lists = useQuery({
     queryKey: flagInKey ? ['lists', isConnected] : ['lists'],
     queryFn: () => readLists(isConnected),
@@ -52,6 +52,10 @@ async function expectShown(text: string): Promise<void> {
 function connect(connected: boolean): void {
   fireEvent.press(screen.getByTestId(connected ? 'online' : 'offline'));
 }
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -97,4 +101,14 @@ it('reads nothing again when the connection first becomes known, nor for a repea
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(server.reads).toBe(1);
+});
+
+it('tells the query layer the connection, so it tries a failed read again only online', async () => {
+  renderWithStores(<Screen flagInKey />);
+  await expectShown('online: Za vikend');
+  expect(onlineManager.isOnline()).toBe(true);
+  connect(false);
+  await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+  connect(true);
+  await waitFor(() => expect(onlineManager.isOnline()).toBe(true));
 });
