@@ -118,6 +118,15 @@ describe('KVProductSearch over the cached list', () => {
     expect(resultNames()).toEqual(['MLEKO polnomastno', 'Sir Gauda']);
     expect(api.calls).toEqual([]);
   });
+
+  it('offline with no list cached says that a connection is needed, not that nothing was found', () => {
+    openSearch('KV', { cached: false, isConnected: false });
+    expect(
+      screen.getByText('Za ogled ugodnosti morate biti povezani na internet.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Nismo našli nobenega izdelka.')).toBeNull();
+    expect(api.calls).toEqual([]);
+  });
 });
 
 describe('KVProductSearch with the server', () => {

@@ -107,10 +107,11 @@ export function KVProductSearch() {
     if (typeof ean === 'string' && ean !== '') fetchAndOpenProduct(ean);
   }, [params, fetchAndOpenProduct]);
 
-  if (source?.isError && !sourceProducts) {
+  // Nothing to search: the list could not be fetched, or it is not cached and the network is gone.
+  if (!sourceProducts && (source?.isError || !isConnected)) {
     return (
       <View style={[styles.centred, { backgroundColor: appColors.background }]}>
-        <Text style={styles.noData}>{t('common.noData')}</Text>
+        <Text style={styles.noData}>{t(isConnected ? 'common.noData' : 'ugodnosti.offline')}</Text>
       </View>
     );
   }
