@@ -116,19 +116,53 @@ export async function launchBrowser() {
  * record of a signed-in member, as the app writes them. Only the first load is seeded, so a
  * reload finds what the app itself stored.
  */
-export function seedSignedIn(token) {
+export function seedSignedIn(token, saved = {}) {
   return (context) =>
     context.addInitScript(
-      (record) => {
+      ({ record, savedItems }) => {
         if (window.sessionStorage.getItem('benchSeeded')) return;
         window.sessionStorage.setItem('benchSeeded', '1');
         window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
         window.localStorage.setItem('wasUserOnboarded', 'true');
         window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
         window.localStorage.setItem('persistedInfo', record);
+        for (const [key, text] of Object.entries(savedItems))
+          window.localStorage.setItem(key, text);
       },
-      JSON.stringify({ token, notificationToken: null, theme: 'system', __STORE_VERSION: 2 }),
+      {
+        record: JSON.stringify({
+          token,
+          notificationToken: null,
+          theme: 'system',
+          __STORE_VERSION: 2,
+        }),
+        savedItems: saved,
+      },
     );
+}
+
+/**
+ * What the app saved in the browser's storage under `keys` in one start at `url` (prepared by
+ * `prepare`), once each key is there: the texts as saved, for later starts to begin with.
+ */
+export async function savedByOneStart(browser, url, prepare, keys) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await prepare(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (wanted) => wanted.every((key) => window.localStorage.getItem(key) !== null),
+      keys,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(
+      (wanted) => Object.fromEntries(wanted.map((key) => [key, window.localStorage.getItem(key)])),
+      keys,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 /**

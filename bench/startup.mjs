@@ -1,6 +1,6 @@
-// Start-up benchmark: a signed-in member's cold start of the exported web build until the home
-// screen, and until the full-screen club card, against the blank Expo web app until its first
-// text, in the same run; and the JavaScript (gzip) each page asked for before its screen showed,
+// Start-up benchmark: a signed-in member's cold start of the exported web build (with the member
+// record an earlier start saved) until the home screen, and until the full-screen club card,
+// against the blank Expo web app until its first text, in the same run; and the JavaScript (gzip) each page asked for before its screen showed,
 // which leaves out what the app fetches later while the browser is idle.
 import {
   atMostTimes,
@@ -9,6 +9,7 @@ import {
   formatMs,
   gzipBytes,
   resultRow,
+  savedByOneStart,
   seedSignedIn,
 } from './lib.mjs';
 
@@ -19,6 +20,8 @@ const SCRIPT_TARGET = atMostTimes(3);
 /** A devserver fixture member with a 13-digit card; the token is valid from the devserver's start. */
 const MEMBER_TOKEN = 'demo-token-ana';
 const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
+/** The storage key of the member record the app saves for offline use. */
+const MEMBER_RECORD_KEY = 'me';
 
 const BLANK_TEXT = { selector: 'div', text: 'Open up App.js to start working on your app!' };
 const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
@@ -29,7 +32,11 @@ const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
  * folders they were exported to. Resolves with the rows of the table.
  */
 export async function benchStartup({ browser, app, blank, runs }) {
-  const member = { runs, prepare: seedSignedIn(MEMBER_TOKEN) };
+  // A returning member: the record the app saved after its last fetch of it is there at start.
+  const saved = await savedByOneStart(browser, `${app.url}/`, seedSignedIn(MEMBER_TOKEN), [
+    MEMBER_RECORD_KEY,
+  ]);
+  const member = { runs, prepare: seedSignedIn(MEMBER_TOKEN, saved) };
   const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
   const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
   const card = await coldStart(browser, `${app.url}${CARD_PATH}`, CARD_BARCODE, member);

@@ -10,7 +10,28 @@ import { apiClient, setupApiInterceptors } from '@/core/api/apiClient';
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 
+import type { LaunchCardCopy } from '../launchCardCopy';
 import { LKK } from './LKK';
+
+/** The saved card read at start: none, as on phones, unless a test loads the browser build's. */
+let mockLaunchCardCopy: (token: string | null) => LaunchCardCopy | null = () => null;
+jest.mock('../launchCardCopy', () => ({
+  launchCardCopy: (token: string | null) => mockLaunchCardCopy(token),
+}));
+
+/** The browser build's saved card, read afresh from a browser storage holding `items`. */
+function browserStartWith(items: Record<string, string>): void {
+  Object.defineProperty(window, 'localStorage', {
+    value: { getItem: (key: string) => items[key] ?? null },
+    configurable: true,
+  });
+  jest.isolateModules(() => {
+    mockLaunchCardCopy =
+      jest.requireActual<typeof import('../launchCardCopy.web')>(
+        '../launchCardCopy.web',
+      ).launchCardCopy;
+  });
+}
 
 const ana = { account: '1001', card: '2900012345678', display_name: 'Ana Novak' };
 const cvetka = { account: '1003', card: 'K00098765432' };
@@ -59,6 +80,7 @@ beforeEach(async () => {
   holdAnswers = false;
   held.length = 0;
   meCalls = 0;
+  mockLaunchCardCopy = () => null;
 });
 afterEach(() => {
   for (const response of held.splice(0)) send(response);
@@ -197,5 +219,52 @@ describe('LKK', () => {
     await act(async () => {});
     expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
     expect(screen.queryByText(errorText)).toBeNull();
+  });
+
+  describe('in the browser build, with the card saved by the last run', () => {
+    const persistedInfo = JSON.stringify({
+      token: 'demo-token-ana',
+      notificationToken: null,
+      theme: 'system',
+      __STORE_VERSION: 2,
+    });
+
+    it('draws the saved card in the first frame, then follows the fetched record', async () => {
+      const saved = { ...ana, card: '2900011111111' };
+      browserStartWith({ persistedInfo, me: JSON.stringify(saved) });
+      await storeCopy(saved);
+      holdAnswers = true;
+      renderCard({ token: 'demo-token-ana', isConnected: true, restored: false });
+
+      // Before any effect has restored the stores or read the copy.
+      expect(screen.getByText('2900011111111')).toBeTruthy();
+      expect(screen.getByText('Ana Novak')).toBeTruthy();
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(screen.getByText('2900011111111')).toBeTruthy();
+
+      await act(async () => send(held.shift()!));
+      expect(await screen.findByText('2900012345678')).toBeTruthy();
+      expect(screen.queryByText('2900011111111')).toBeNull();
+    });
+
+    it.each([
+      ['a card that is not a text', { ...ana, card: 2900011111111 }],
+      ['a name that is not a text', { ...ana, card: '2900011111111', display_name: 7 }],
+    ])('draws no card from a saved record with %s, and shows the fetched one', async (_, saved) => {
+      browserStartWith({ persistedInfo, me: JSON.stringify(saved) });
+      renderCard({ token: 'demo-token-ana', isConnected: true, restored: false });
+
+      expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
+      expect(await screen.findByText('2900012345678')).toBeTruthy();
+      expect(screen.queryByText('2900011111111')).toBeNull();
+    });
+
+    it('leaves the card once the member has signed out', async () => {
+      browserStartWith({ persistedInfo, me: JSON.stringify(ana) });
+      renderCard({ token: null, isConnected: true });
+
+      expect(await screen.findByText(errorText)).toBeTruthy();
+      expect(screen.queryByTestId('card-full-screen')).toBeNull();
+    });
   });
 });

@@ -2,9 +2,11 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { useTranslation } from '@/core/i18n';
+import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { CardFullScreen } from '../components/CardFullScreen';
+import { launchCardCopy } from '../launchCardCopy';
 import { useCardHolder } from '../useCardHolder';
 
 /** The mail app takes it from here; without one nothing happens and nothing is reported. */
@@ -39,11 +41,18 @@ function CardError() {
 
 /** The member's club card across the whole screen, to be read at the till. */
 export function LKK() {
+  const { token } = usePersistentStore();
   const { user, isSettling } = useCardHolder();
   const card = user?.card;
   if (card) return <CardFullScreen card={card} holderName={user.display_name} routeName="LKK" />;
-  // The phone's own state is read in a moment: a blank card field, not a passing error.
-  if (isSettling) return <CardFullScreen card={null} routeName="LKK" />;
+  if (isSettling) {
+    // The phone's own state is read in a moment: meanwhile the card saved by the last run, where
+    // it can be read at once, else a blank card field, not a passing error.
+    const copy = launchCardCopy(token);
+    return (
+      <CardFullScreen card={copy?.card ?? null} holderName={copy?.holderName} routeName="LKK" />
+    );
+  }
   return <CardError />;
 }
 

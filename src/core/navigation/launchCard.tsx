@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 // By path: the account area's index would bring all of its screens into the start-up code.
+import { launchCardCopy } from '@/account/launchCardCopy';
 import { LKK } from '@/account/screens/LKK';
 import { useCardHolder } from '@/account/useCardHolder';
 import { markFirstScreenShown } from '@/core/startup/firstScreen';
@@ -64,16 +65,18 @@ export function startedWithLaunchCard(): boolean {
 }
 
 /**
- * The launch screen until the launch card shows the member's code or the member is known to be
- * signed out, one frame later `onDrawn` (and the work held for the first screen); so a start at
- * the card's address fetches nothing more before the card is on screen. A card that does not come in a while (the server out of reach and
+ * The launch screen until the launch card shows the member's code (the saved one, while the
+ * member's state is read) or the member is known to be signed out, one frame later `onDrawn` (and
+ * the work held for the first screen); so a start at the card's address fetches nothing more
+ * before the card is on screen. A card that does not come in a while (the server out of reach and
  * no saved copy) holds back no longer.
  */
 export function LaunchCardWait({ onDrawn }: { onDrawn: () => void }) {
   const { token } = usePersistentStore();
   const { user, isSettling } = useCardHolder();
   const [waitedLong, setWaitedLong] = useState(false);
-  const drawn = waitedLong || (!isSettling && (Boolean(user?.card) || !token));
+  const settled = !isSettling && (Boolean(user?.card) || !token);
+  const drawn = waitedLong || settled || (isSettling && launchCardCopy(token) !== null);
 
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLong(true), AFTER_START_MS);
