@@ -161,6 +161,16 @@ describe('CategorizedProductList: empty, failed and offline', () => {
     );
   });
 
+  it.each([
+    ['online', true, 'Izdelki bodo vidni na dan'],
+    ['offline', false, 'Za ogled ugodnosti morate biti povezani na internet.'],
+  ])('a catalogue without products at hand (%s) says why', async (_label, isConnected, text) => {
+    backend({ products: { body: { data: [] } } });
+    renderList('CATALOGUES', { token: null, isConnected }, flyer);
+    expect(await screen.findByText(new RegExp(text))).toBeOnTheScreen();
+    expect(screen.queryAllByText(/Za ogled ugodnosti|Izdelki bodo vidni/)).toHaveLength(1);
+  });
+
   it("asks for a catalogue's products by its first poster", async () => {
     backend({ products: { body: { data: names(['A1']) } } });
     renderList('CATALOGUES', { token: null }, { ...flyer, product_posters: [77, 78] });

@@ -53,11 +53,17 @@ export function ProductListMessage({ text, action }: MessageProps) {
   );
 }
 
+type NoProductsCatalogueProps = {
+  catalogue: Catalogue | undefined;
+  /** The network is gone: whether the products are out cannot be known, only that it is needed. */
+  offline?: boolean;
+};
+
 /**
- * A catalogue whose products are not out yet: an invitation to leaf through its flyer, which
- * opens when the catalogue has a PDF and a name.
+ * A catalogue whose products are not out yet, or not at hand offline: an invitation to leaf
+ * through its flyer, which opens when the catalogue has a PDF and a name.
  */
-export function NoProductsCatalogue({ catalogue }: { catalogue: Catalogue | undefined }) {
+export function NoProductsCatalogue({ catalogue, offline = false }: NoProductsCatalogueProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openFlyer = () => {
@@ -65,11 +71,13 @@ export function NoProductsCatalogue({ catalogue }: { catalogue: Catalogue | unde
       navigation.navigate('CataloguePdfScreen', { flyerId: catalogue.uid });
     }
   };
-  const text = [
-    t('ugodnosti.noItemsFirstLine'),
-    t('ugodnosti.noItemsSecondLine'),
-    t('ugodnosti.noItemsThirdLine'),
-  ].join('\n');
+  const text = offline
+    ? t('ugodnosti.offline')
+    : [
+        t('ugodnosti.noItemsFirstLine'),
+        t('ugodnosti.noItemsSecondLine'),
+        t('ugodnosti.noItemsThirdLine'),
+      ].join('\n');
   return (
     <ProductListMessage
       text={text}
