@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BarcodeFormat, decodeImage, greyImageOf, turnedLeft, type GreyImage } from './codeImage';
-import { DEVSERVER, expect, readStorage, test } from './support';
+import { currentRoute, DEVSERVER, expect, readStorage, test } from './support';
 
 /** Fixture members whose data no journey changes; each sign-in gets a token of its own. */
 const DEJAN = { email: 'dejan@lirvo.si', password: 'geslo123', card: '2900098765431' };
@@ -102,4 +102,29 @@ test('signed out, the card screen says that the card cannot be shown and offers 
   await expect(page.getByText('Napaka pri prikazovanju Lirvo kartice')).toBeVisible();
   await expect(page.getByText('podporo uporabnikom')).toBeVisible();
   await expect(page.getByTestId('card-full-screen')).toHaveCount(0);
+});
+
+test('at the card’s address the card stays on screen when the app’s later code cannot be fetched, with the offer to try again', async ({
+  page,
+}) => {
+  await signIn(page, DEJAN);
+  const laterCode = (url: URL) => /\/deferredModules-[^/]*\.js$/.test(url.pathname);
+  await page.route(laterCode, (route) => route.abort('connectionrefused'));
+
+  await page.goto('/kartica');
+  const barcode = page.getByTestId('card-barcode');
+  const failure = page.getByRole('alert').filter({ hasText: 'Zaslona ni bilo mogoče naložiti' });
+  await expect(failure).toBeVisible();
+  await expect(barcode).toBeVisible();
+  expect(decodeImage(turnedLeft(await shoot(page, barcode)), BarcodeFormat.CODE_128)).toBe(
+    DEJAN.card,
+  );
+
+  await page.unroute(laterCode);
+  await page.getByRole('button', { name: 'Poskusi znova' }).click();
+  // The navigator comes and its card screen takes the card over.
+  await expect.poll(() => currentRoute(page)).toBe('LKK');
+  await expect(failure).toHaveCount(0);
+  await expect(barcode).toBeVisible();
+  await expect(page.getByText(DEJAN.card, { exact: true })).toBeVisible();
 });

@@ -12,6 +12,7 @@ import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 
 import { isCardAddress } from './cardAddress';
+import { LoadFailure } from './lazyScreen';
 
 /*
  * A start at the club card's address (the widget's link) draws the card from the first script,
@@ -129,6 +130,20 @@ export function CardScreen() {
   const [holdsLaunchCard] = useState(isLaunchCardShown);
   useLayoutEffect(() => (holdsLaunchCard ? endLaunchCard : undefined), [holdsLaunchCard]);
   return holdsLaunchCard ? <CardHolder /> : <LKK />;
+}
+
+/**
+ * The navigator's code could not be fetched: the launch card stays on screen (the member may be
+ * at the till), the offer to try again below it; without the launch card, the failure screen.
+ */
+export function LaunchFailure({ onRetry }: { onRetry: () => void }) {
+  if (!isLaunchCardShown()) return <LoadFailure onRetry={onRetry} />;
+  return (
+    <View style={styles.holder}>
+      <CardHolder />
+      <LoadFailure compact onRetry={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

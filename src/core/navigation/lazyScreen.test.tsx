@@ -103,6 +103,25 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('shows the given failure view, whose retry fetches again', async () => {
+    const { load, arrive, fail } = manualLoader();
+    const Screen = lazyScreen(
+      load,
+      () => <Text>Kartica</Text>,
+      ({ onRetry }) => <Text onPress={onRetry}>Kartica, znova</Text>,
+    );
+    show(Screen);
+
+    await fail();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(screen.getByText('Kartica, znova'));
+    expect(screen.getByText('Kartica')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
+  });
+
   it('a failed fetch ahead is tried again when the screen is shown', async () => {
     const { load, arrive, fail } = manualLoader();
     const Screen = lazyScreen(load);

@@ -11,11 +11,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+export type LoadFailureProps = {
+  onRetry: () => void;
+  /** Drawn below what stays on screen, as tall as its text and button, not across the screen. */
+  compact?: boolean;
+};
+
+/** A screen's code could not be fetched: says so and offers to try again. */
+export function LoadFailure({ onRetry, compact = false }: LoadFailureProps) {
   const { t } = useTranslation();
   const { appColors } = useActiveTheme();
   return (
-    <View style={[styles.centre, { backgroundColor: appColors.background }]}>
+    <View style={[compact ? styles.bar : styles.centre, { backgroundColor: appColors.background }]}>
       <Text style={[styles.message, { color: appColors.primary }]} accessibilityRole="alert">
         {t('navigation.loadFailed')}
       </Text>
@@ -41,13 +48,15 @@ function Loading() {
 /**
  * A screen (or a whole tab stack) that is fetched the first time it is shown, so the browser
  * build starts with only the code of the screen in front. Until the code is there the screen
- * shows `Placeholder` (the loading state unless given); a failed fetch says so and offers to try
- * again. Once fetched, later mounts render it at once. (No Suspense: React holds back a suspended
- * screen's reveal for a while after its fallback, which would delay every first showing.)
+ * shows `Placeholder` (the loading state unless given); a failed fetch shows `Failure` (unless
+ * given, a screen that says so and offers to try again). Once fetched, later mounts render it at
+ * once. (No Suspense: React holds back a suspended screen's reveal for a while after its
+ * fallback, which would delay every first showing.)
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType = Loading,
+  Failure: ComponentType<{ onRetry: () => void }> = LoadFailure,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -92,7 +101,7 @@ export function lazyScreen<P extends object>(
         setFailed(false);
         setAttempt((n) => n + 1);
       };
-      return <LoadFailure onRetry={retry} />;
+      return <Failure onRetry={retry} />;
     }
     return <Placeholder />;
   }
@@ -102,6 +111,7 @@ export function lazyScreen<P extends object>(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  bar: { paddingHorizontal: 20, paddingVertical: 16 },
   message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
   button: { paddingHorizontal: 20 },
 });
