@@ -10,7 +10,12 @@ const BILLSEA_VENDOR = '8844';
 const PAGE_SIZE = 10;
 
 /** How many receipts each e-invoice account holds; an account not named here holds none. */
-const RECEIPT_COUNTS: Record<string, number> = { 'BS-1001': 4, 'BS-1020': 23, 'BS-1060': 14 };
+const RECEIPT_COUNTS: Record<string, number> = {
+  'BS-1001': 4,
+  'BS-1020': 23,
+  'BS-1050': 3,
+  'BS-1060': 14,
+};
 
 /** Stores of the receipts in turn: shops, drugstores (1006, 1013) and a store no list names. */
 const RECEIPT_STORES = [1001, 1006, 1002, 9999, 1013, 1008];
