@@ -219,4 +219,18 @@ describe('without a connection', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(alerts).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves a product opened from it be when the connection drops, and says so once back on it', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderSearch();
+    act(() => testNavigationRef.navigate('ProductDetails', { item: milk(3) } as never));
+    act(() => connection(false));
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('ProductDetails');
+    expect(alerts).not.toHaveBeenCalled();
+
+    act(() => testNavigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
 });

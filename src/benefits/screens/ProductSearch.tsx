@@ -17,6 +17,7 @@ import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { NoResultsImage } from '@/ui/components/NoResultsImage';
 import { useDebounce } from '@/ui/hooks/useDebounce';
+import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import type { CameraParams } from '@/ui';
@@ -87,12 +88,14 @@ export function ProductSearch() {
     if (typeof ean === 'string' && ean !== '') fetchAndOpenProduct(ean);
   }, [params, fetchAndOpenProduct]);
 
-  // Until the first network report the connection is unknown, not lost.
+  // Until the first network report the connection is unknown, not lost. Under another screen (a
+  // product opened from the results) a drop leaves that screen be: the search says so when shown.
+  const isFocused = useIsScreenFocused();
   useEffect(() => {
-    if (!isConnectionKnown || isConnected) return;
+    if (!isFocused || !isConnectionKnown || isConnected) return;
     showAlert(t('home.search.offline'));
     navigation.navigate('Home');
-  }, [isConnected, isConnectionKnown, navigation, t]);
+  }, [isFocused, isConnected, isConnectionKnown, navigation, t]);
 
   const clear = () => {
     setSearchText('');
