@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { RefusalError } from '@/core/api/apiError';
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer, UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
@@ -28,7 +29,9 @@ export async function postStatusCall(
   const response = await apiClient.post<unknown>(path, body, options);
   const answer = checkAnswer(StatusResponseSchema, response.data, path);
   if (answer.status === 'ERR') {
-    throw new Error(answer.error_message || i18n.t('common.error'));
+    throw new RefusalError(answer.error_message || i18n.t('common.error'), {
+      status: response.status,
+    });
   }
   return answer;
 }

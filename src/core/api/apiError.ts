@@ -25,3 +25,11 @@ export class ApiError extends Error {
     this.code = details.code;
   }
 }
+
+/** The server's own refusal of a call (a status envelope's "ERR"), with the text it gave. */
+export class RefusalError extends ApiError {
+  constructor(message: string, details: ApiErrorDetails = {}) {
+    super(message, details);
+    this.name = 'RefusalError';
+  }
+}

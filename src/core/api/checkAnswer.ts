@@ -23,7 +23,8 @@ export class UnexpectedAnswerError extends ApiError {
   }
 }
 
-function unexpectedAnswerText(path: string): string {
+/** The default text of an `UnexpectedAnswerError`: English, naming the call, for reports only. */
+export function unexpectedAnswerText(path: string): string {
   return `Unexpected answer of ${path}`;
 }
 

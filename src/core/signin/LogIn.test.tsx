@@ -243,7 +243,17 @@ describe('failures of the e-mail sign-in', () => {
       () => ({ body: { gateway: { status: 'error', message: 'Storitev ni na voljo.' } } }),
       'Storitev ni na voljo.',
     ],
-    ['an error status', () => ({ status: 500, body: {} }), 'Request failed with status code 500'],
+    ['an error status', () => ({ status: 500, body: {} }), 'Težava pri vpisu'],
+    [
+      'a proxy error page',
+      () => ({ status: 502, text: '<html>502 Bad Gateway</html>' }),
+      'Težava pri vpisu',
+    ],
+    [
+      'an answer that does not fit',
+      () => ({ body: { status: 'OK', data: { token: 7 } } }),
+      'Težava pri vpisu',
+    ],
   ])('%s shows its text and keeps the member signed out', async (_label, login, text) => {
     routes = { ...defaultRoutes, 'sso/login': login };
     renderApp();
@@ -618,7 +628,7 @@ describe('secrets', () => {
     submit();
     await expectError(WRONG.error_message);
     submit();
-    await expectError('Request failed with status code 500');
+    await expectError('Težava pri vpisu');
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'));
     answers = [];

@@ -1,3 +1,5 @@
+import { ApiError, RefusalError } from '@/core/api/apiError';
+import { UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { googleFailureText, signInFailureText } from './signInFailure';
@@ -11,7 +13,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('signInFailureText', () => {
   it.each([
-    [new Error('Napačen e-poštni naslov ali geslo.'), 'Napačen e-poštni naslov ali geslo.'],
+    [new RefusalError('Napačen e-poštni naslov ali geslo.'), 'Napačen e-poštni naslov ali geslo.'],
+    [new Error('Not authenticated'), 'Težava pri vpisu'],
+    [new ApiError('Storitev ni na voljo.', { code: 'ERR_GATEWAY' }), 'Storitev ni na voljo.'],
+    [new ApiError('', { code: 'ERR_GATEWAY' }), 'Težava pri vpisu'],
+    [new ApiError('Request failed with status code 500', { status: 500 }), 'Težava pri vpisu'],
+    [new ApiError('Request failed with status code 502', { status: 502 }), 'Težava pri vpisu'],
+    [new ApiError('Network Error', { code: 'ERR_NETWORK' }), 'Težava pri vpisu'],
+    [new UnexpectedAnswerError('sso/login'), 'Težava pri vpisu'],
+    [
+      new UnexpectedAnswerError('sso/me', 'Napaka pri pridobivanju uporabnika'),
+      'Napaka pri pridobivanju uporabnika',
+    ],
     [new Error(''), 'Težava pri vpisu'],
     ['a text thrown', 'Težava pri vpisu'],
     [undefined, 'Težava pri vpisu'],

@@ -1,11 +1,12 @@
+import { failureText } from '@/core/api/failureText';
 import { t } from '@/core/i18n';
-import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
+import { captureException } from '@/core/telemetry/errorReporting';
 
 import { googleSignInCodes } from './googleSignIn';
 
-/** The text a failed sign-in shows: the failure's own message, else the general one. */
+/** The text a failed sign-in shows: the server's own refusal, else the general one. */
 export function signInFailureText(error: unknown): string {
-  return getMessageFromError(error) || t('login.error');
+  return failureText(error, t('login.error'));
 }
 
 function codeOf(error: unknown): unknown {
