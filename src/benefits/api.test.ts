@@ -61,9 +61,13 @@ describe('product search', () => {
     expect(api.calls).toHaveLength(0);
   });
 
-  it('gives no products for an answer without data, and fails on a product without an EAN', async () => {
-    api.answer(() => ({ body: {} }));
+  it('gives no products for null data, and fails on an answer without data or a product without an EAN', async () => {
+    api.answer(() => ({ body: { data: null } }));
     await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
+    api.answer(() => ({ body: {} }));
+    await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
+      'Unexpected answer of lirvo_web/products',
+    );
     api.answer(() => ({ body: { data: [{ ...milk, EAN: undefined }] } }));
     await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
       'Unexpected answer of lirvo_web/products',

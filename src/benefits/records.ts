@@ -59,8 +59,9 @@ export const ProductSchema = z.looseObject({
 export type Product = z.infer<typeof ProductSchema>;
 
 /** The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list. */
+// `data` is always there: null for none; an answer without it does not fit.
 export const ProductListResponseSchema = z.looseObject({
-  data: z.array(ProductSchema).nullish(),
+  data: z.array(ProductSchema).nullable(),
 });
 export type ProductListResponse = z.infer<typeof ProductListResponseSchema>;
 
@@ -79,7 +80,7 @@ export const CatalogueSchema = z.looseObject({
 export type Catalogue = z.infer<typeof CatalogueSchema>;
 
 export const CatalogueListResponseSchema = z.looseObject({
-  data: z.array(CatalogueSchema).nullish(),
+  data: z.array(CatalogueSchema).nullable(),
 });
 
 /** A Kvarto product the member has activated, read from the points record. */

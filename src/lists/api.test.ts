@@ -156,15 +156,14 @@ describe('answers', () => {
     }));
     const lists = await getAllApi(TOKEN);
     expect(lists?.map((list) => list.listId)).toEqual([2, 'a1']);
-    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 list(s)'));
+    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 record(s)'));
   });
 
-  it.each([
-    ['no data', { status: 'OK' }],
-    ['null data', { data: null }],
-  ])('yields no lists for an answer with %s', async (_case, body) => {
-    server.answer(() => ({ body }));
+  it('yields no lists for an answer with null data, and fails on one without data', async () => {
+    server.answer(() => ({ body: { data: null } }));
     await expect(getAllApi(TOKEN)).resolves.toBeNull();
+    server.answer(() => ({ body: { status: 'OK' } }));
+    await expect(getAllApi(TOKEN)).rejects.toThrow('Unexpected answer of lirvo_web/shoplist/lists');
   });
 
   it('sorts the entries by position and keeps their unknown fields', async () => {

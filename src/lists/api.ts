@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer } from '@/core/api/checkAnswer';
+import { fittingRecords } from '@/core/api/fittingRecords';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
-import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { sortListItems } from './items';
 import {
@@ -40,8 +40,8 @@ function memberCall(token: string | null | undefined, listId?: ListId, signal?: 
 }
 
 /**
- * The member's lists, own and shared with the member, in the server's order; null when the answer
- * holds none. A list of a form the app cannot show is left out and reported, so one bad record
+ * The member's lists, own and shared with the member, in the server's order; null when the answer's
+ * `data` is null. A list of a form the app cannot show is left out and reported, so one bad record
  * does not hide the others.
  */
 export async function getAllApi(
@@ -52,17 +52,7 @@ export async function getAllApi(
   const response = await apiClient.get<unknown>(path, memberCall(token, undefined, signal));
   const records = checkAnswer(ListsResponseSchema, response.data, path).data;
   if (records === undefined || records === null) return null;
-  const lists: ShoppingListInfo[] = [];
-  for (const record of records) {
-    const list = ShoppingListInfoSchema.safeParse(record);
-    if (list.success) lists.push(list.data);
-  }
-  if (lists.length < records.length) {
-    captureMessage(
-      `${path}: ${records.length - lists.length} list(s) of an unexpected form left out`,
-    );
-  }
-  return lists;
+  return fittingRecords(ShoppingListInfoSchema, records, path);
 }
 
 /**

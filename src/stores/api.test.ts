@@ -83,7 +83,14 @@ describe('getShopsAPI', () => {
     const shops = await getShopsAPI();
     expect(shops.map((shop) => shop.id)).toEqual(['1', '4']);
     expect(captureMessage).toHaveBeenCalledTimes(1);
-    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 active store'));
+    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 record(s)'));
+  });
+
+  it('fails when no active store can be read, as the garbled answer of a proxy gives', async () => {
+    server.answer(() => ({
+      body: { data: [store(1, { id: { value: 1 }, active: 'yes' }), store(2, { title: 7 })] },
+    }));
+    await expect(getShopsAPI()).rejects.toThrow('Unexpected answer of lirvo_web/stores');
   });
 
   it('hands on a failure of the client', async () => {

@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { captureException } from '@/core/telemetry/errorReporting';
+import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import {
   activateOptionalBenefits,
@@ -12,6 +12,7 @@ import { option, optionsAnswer } from './testing';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   setReportTag: jest.fn(),
 }));
 
@@ -115,7 +116,7 @@ describe('the quick links and the payslips', () => {
     await expect(getLirvoTeamLinksAPI('member-1')).resolves.toEqual([
       { title: 'Urnik', url: 'https://t.example' },
     ]);
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureMessage).toHaveBeenCalledTimes(1);
   });
 
   it('make no call for the links without a token', async () => {
@@ -123,8 +124,12 @@ describe('the quick links and the payslips', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('read an answer without data as no entries', async () => {
-    answer = { body: { status: 'OK' } };
+  it('read an answer with null data as no entries, and fail on one without data', async () => {
+    answer = { body: { status: 'OK', data: null } };
     await expect(getPayrollAPI('member-1')).resolves.toEqual([]);
+    answer = { body: { status: 'OK' } };
+    await expect(getPayrollAPI('member-1')).rejects.toThrow(
+      'Unexpected answer of lirvo_team/payrolls',
+    );
   });
 });

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer } from '@/core/api/checkAnswer';
+import { fittingRecords } from '@/core/api/fittingRecords';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
 import { i18n } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
-import { captureException } from '@/core/telemetry/errorReporting';
 
 import { loyaltyRequest } from '../api';
 import { loyaltyResponse } from '../records';
@@ -50,17 +50,11 @@ export async function activateOptionalBenefits(
   return answer;
 }
 
-const ListAnswer = z.looseObject({ data: z.array(z.unknown()).nullish() });
+const ListAnswer = z.looseObject({ data: z.array(z.unknown()).nullable() });
 
-/** The entries of a `data` list that have the record's form; others are left out and reported. */
+/** The entries of a `data` list that have the record's form (see `fittingRecords`). */
 function listOf<T extends z.ZodType>(schema: T, body: unknown, path: string): z.output<T>[] {
-  const entries = checkAnswer(ListAnswer, body, path).data ?? [];
-  const kept = entries.flatMap((entry) => {
-    const parsed = schema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
-  });
-  if (kept.length < entries.length) captureException(new Error(`Malformed entries in ${path}`));
-  return kept;
+  return fittingRecords(schema, checkAnswer(ListAnswer, body, path).data ?? [], path);
 }
 
 /** The staff quick links; without a token no call is made and there are none. */

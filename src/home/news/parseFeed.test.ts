@@ -166,4 +166,11 @@ describe('parseFeed edge cases', () => {
     expect(read).toThrow(/^Error while parsing insideNews - /);
     expect(reported()).toEqual([]);
   });
+
+  it.each([
+    ['items of bare text', feedOf('<item>Jagode 2025</item><item>Kava</item>')],
+    ['items without their fields', feedOf(item({ guid: '1', title: '' }) + '<item></item>')],
+  ])('fails on a feed of %s, of which no article can be read', (_label, xml) => {
+    expect(() => parseFeed(xml, ArticleType.news)).toThrow(UnreadableFeedError);
+  });
 });

@@ -101,8 +101,9 @@ function asRecord(value: unknown): RawItem {
 
 /**
  * The articles of an RSS 2.0 feed in the feed's order, each with its picture. An item that lacks
- * its guid, title, content or date is reported and left out. A text that is no RSS feed fails
- * with `UnreadableFeedError`, which the caller reports with the call's path.
+ * its guid, title, content or date is reported and left out. A text that is no RSS feed, or a feed
+ * of which no item can be read, fails with `UnreadableFeedError`, which the caller reports with
+ * the call's path.
  */
 export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
   const valid = XMLValidator.validate(xml);
@@ -113,7 +114,10 @@ export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
   const items = (channel === '' ? [] : (channel.item ?? [])).map(asRecord);
   if (items.length === 0) return [];
   const pictures = parseRelatedImages(items, kind);
-  return items.flatMap((item) => toNewsItem(item, kind, pictures) ?? []);
+  const articles = items.flatMap((item) => toNewsItem(item, kind, pictures) ?? []);
+  // A feed of which no article can be read is no feed to show, nor to keep over the stored one.
+  if (articles.length === 0) return unreadable(kind, 'no article of the feed can be read');
+  return articles;
 }
 
 function unreadable(kind: ArticleType, reason: string): never {

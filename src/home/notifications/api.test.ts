@@ -61,13 +61,17 @@ describe('inbox pages', () => {
     expect(page.received).toBe(2);
   });
 
-  it('holds no messages when the answer has no data', async () => {
-    server.answer(() => ({ body: { status: 'OK' } }));
+  it('holds no messages when the answer’s data is null, and fails on one without data', async () => {
+    server.answer(() => ({ body: { status: 'OK', data: null } }));
     await expect(getNotifications(null, 'push-token')).resolves.toEqual({
       items: [],
       page: 0,
       received: 0,
     });
+    server.answer(() => ({ body: { status: 'OK' } }));
+    await expect(getNotifications(null, 'push-token')).rejects.toThrow(
+      'Unexpected answer of lirvo_push/messages',
+    );
   });
 
   it.each([

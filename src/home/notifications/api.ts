@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { postStatusCall } from '@/core/account/accountApi';
 import type { StatusResponse } from '@/core/account/records';
 import { checkAnswer } from '@/core/api/checkAnswer';
+import { fittingRecords } from '@/core/api/fittingRecords';
 import {
   addTokenToRequestHeaders,
   unauthenticatedToken,
@@ -27,21 +28,15 @@ function pushKey(memberToken: MemberToken): TokenRequestOptions {
 }
 
 const MESSAGES_PATH = 'lirvo_push/messages';
-const PageEntries = z.array(z.unknown()).nullish();
+const PageEntries = z.array(z.unknown()).nullable();
 
 /**
- * The messages of a page's `data` that the app can show; a page without `data` holds none, and
- * a `data` that is no list fails the page.
+ * The messages of a page's `data` that the app can show (see `fittingRecords`); a `data` of null
+ * holds none, and a page without `data` or with one that is no list fails.
  */
 function readPage(data: unknown, page: number): NotificationPage {
   const entries = checkAnswer(PageEntries, data, MESSAGES_PATH) ?? [];
-  const items: Notification[] = [];
-  for (const entry of entries) {
-    const message = NotificationSchema.safeParse(entry);
-    if (message.success) items.push(message.data);
-  }
-  const leftOut = entries.length - items.length;
-  if (leftOut > 0) captureMessage(`${MESSAGES_PATH}: ${leftOut} message(s) of an unexpected form`);
+  const items = fittingRecords(NotificationSchema, entries, MESSAGES_PATH);
   return { items, page, received: entries.length };
 }
 
