@@ -143,7 +143,8 @@ describe('usePoints', () => {
 
     answers['loyalty/get_points'] = bad;
     await act(() => invalidatePoints(client));
-    await waitFor(() => expect(result.current.status).toBe('error'));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(server.calls.filter((call) => call.path === 'loyalty/get_points')).toHaveLength(2);
     expect(result.current.data).toEqual(pointsAnswer('12.50'));
     expect(await stored('points')).toEqual(pointsAnswer('12.50'));
   });
@@ -178,16 +179,22 @@ describe('useCoupons', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('never saves a refused answer over the copy', async () => {
-    await AsyncStorage.setItem('coupons', JSON.stringify(couponsAnswer));
+  it('never saves a refused answer over the copy: the copy stands in, without one it fails', async () => {
     answers['loyalty/coupons'] = {
       body: { asmmres: { status: { code: '99', description: 'Ni kuponov.' } } },
     };
+    const failed = renderHook(() => useCoupons(true, 'member-1'), {
+      wrapper: wrapperWith(newClient()),
+    }).result;
+    await waitFor(() => expect(failed.current.status).toBe('error'));
+    expect(failed.current.error?.message).toBe('Ni kuponov.');
+
+    await AsyncStorage.setItem('coupons', JSON.stringify(couponsAnswer));
     const { result } = renderHook(() => useCoupons(true, 'member-1'), {
       wrapper: wrapperWith(newClient()),
     });
-    await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(result.current.error?.message).toBe('Ni kuponov.');
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.data).toEqual(couponsAnswer);
     expect(await stored('coupons')).toEqual(couponsAnswer);
   });
 });

@@ -1,11 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { standInKeys } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { captureException } from '@/core/telemetry/errorReporting';
 
-/** What a refresh of the account screen marks stale, in this order (coupons are not refreshed). */
+/**
+ * What a refresh of the account screen marks stale, in this order (coupons are not refreshed,
+ * unless their stored copy stands in for a failed fetch).
+ */
 const REFRESHED_KEYS = [
   StorageKeys.points,
   StorageKeys.invoices,
@@ -35,7 +39,7 @@ export function useAccountRefresh({
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      for (const key of REFRESHED_KEYS) {
+      for (const key of new Set([...REFRESHED_KEYS, ...standInKeys()])) {
         await queryClient.invalidateQueries({ queryKey: [key] });
       }
       await refetchUser();

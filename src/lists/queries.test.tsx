@@ -71,12 +71,20 @@ describe('offline copies', () => {
   it.each([
     ['an HTTP 500', { status: 500, body: {} }],
     ['an unreadable entry', { body: { data: [{ itemName: 1 }] } }],
-  ])('keeps the earlier copy of the entries after %s', async (_case, reply) => {
-    await AsyncStorage.setItem('listItems-5', JSON.stringify([{ position: 0, itemName: 'star' }]));
-    server.answer(() => reply);
-    await expect(getItems(true, TOKEN, 5)).rejects.toThrow();
-    expect(await stored('listItems-5')).toEqual([{ position: 0, itemName: 'star' }]);
-  });
+  ])(
+    'after %s yields the earlier copy of the entries in its place, kept as it was',
+    async (_case, reply) => {
+      server.answer(() => reply);
+      await expect(getItems(true, TOKEN, 5)).rejects.toThrow();
+      await AsyncStorage.setItem(
+        'listItems-5',
+        JSON.stringify([{ position: 0, itemName: 'star' }]),
+      );
+      const copy = await getItems(true, TOKEN, 5);
+      expect(copy?.map((entry) => entry.itemName)).toEqual(['star']);
+      expect(await stored('listItems-5')).toEqual([{ position: 0, itemName: 'star' }]);
+    },
+  );
 
   it.each([
     [null, 'Not authenticated'],

@@ -99,14 +99,21 @@ describe('useShops', () => {
   it.each([
     ['an answer without data', { body: { status: 'OK' } }],
     ['a server failure', { status: 500, body: {} }],
-  ])('%s fails the query and keeps the earlier copy', async (_label, failing) => {
-    await AsyncStorage.setItem('shops', JSON.stringify([store(9)]));
-    answer = failing;
-    const { result } = shopsHook(true);
-    await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(result.current.data).toBeUndefined();
-    expect(ids(await stored())).toEqual(['9']);
-  });
+  ])(
+    '%s: the earlier copy stands in, kept as it was; without one the query fails',
+    async (_label, failing) => {
+      answer = failing;
+      const failed = shopsHook(true).result;
+      await waitFor(() => expect(failed.current.status).toBe('error'));
+      expect(failed.current.data).toBeUndefined();
+
+      await AsyncStorage.setItem('shops', JSON.stringify([store(9)]));
+      const { result } = shopsHook(true);
+      await waitFor(() => expect(result.current.status).toBe('success'));
+      expect(ids(result.current.data)).toEqual(['9']);
+      expect(ids(await stored())).toEqual(['9']);
+    },
+  );
 
   it('an empty list is a success, not a failure', async () => {
     answer = { body: { data: [] } };

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
+import { useStandInCopy } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
@@ -56,4 +57,11 @@ export function shopsQueryOptions(isConnected: boolean) {
 /** The stores for members and visitors alike; `data` is null offline without a stored copy. */
 export function useShops(isConnected: boolean) {
   return useQuery(shopsQueryOptions(isConnected));
+}
+
+const SHOPS_COPY = [StorageKeys.shops];
+
+/** Whether the stores shown are the stored copy, standing in for a fetch that failed. */
+export function useShopsStandIn(): boolean {
+  return useStandInCopy(SHOPS_COPY);
 }

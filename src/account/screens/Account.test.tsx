@@ -96,6 +96,8 @@ function answerConfirmation(choice: 'Potrdi' | 'Prekliči') {
   act(() => buttons.find((button) => button.text === choice)?.onPress?.());
 }
 
+const OFFLINE_BANNER = 'Težave s pridobivanjem podatkov. Preverite povezavo.';
+
 describe('account screen', () => {
   it('shows the member’s card, balance and the coupons tab of a plain member', async () => {
     openAccount();
@@ -376,6 +378,8 @@ describe('pull to refresh', () => {
   it('reports a failing step, ends the run there and stops the spinner', async () => {
     openAccount();
     expect(await screen.findByText('12.50 €')).toBeTruthy();
+    // Without stored copies, which would stand in for the failed fetches.
+    await AsyncStorage.multiRemove(['me', 'points']);
     serve({
       'sso/me': () => ({ status: 500, body: {} }),
       'loyalty/get_points': () => ({ status: 500, body: {} }),
@@ -388,5 +392,35 @@ describe('pull to refresh', () => {
     expect(analyticsClient.logEvent).not.toHaveBeenCalled();
     // The card stays in place, not back to its skeleton.
     expect(screen.getByTestId('loyalty-card-LirvoKlub')).toBeTruthy();
+  });
+
+  it('after failed fetches shows the stored copies under the offline banner', async () => {
+    openAccount();
+    expect(await screen.findByText('12.50 €')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE_BANNER)).toBeNull();
+    serve({
+      'sso/me': () => ({ status: 500, body: {} }),
+      'loyalty/get_points': () => ({ text: '<html>Service unavailable</html>' }),
+    });
+    const { refreshControl } = screen.getByTestId('account-scroll').props;
+    await act(() => refreshControl.props.onRefresh());
+    expect(await screen.findByText(OFFLINE_BANNER)).toBeTruthy();
+    expect(screen.getByText('12.50 €')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-card-LirvoKlub')).toBeTruthy();
+  });
+
+  it('reads anew every stored copy that stood in, the coupons too, and the offline banner goes', async () => {
+    await AsyncStorage.setItem('coupons', JSON.stringify(couponsAnswer([fruit, later])));
+    serve({ 'loyalty/coupons': () => ({ status: 502, text: '<html>502 Bad Gateway</html>' }) });
+    openAccount();
+    expect(await screen.findByText('12.50 €')).toBeTruthy();
+    expect(await screen.findByText(OFFLINE_BANNER)).toBeTruthy();
+
+    serve({});
+    api.calls.length = 0;
+    const { refreshControl } = screen.getByTestId('account-scroll').props;
+    await act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText(OFFLINE_BANNER)).toBeNull());
+    expect(paths()).toContain('loyalty/coupons');
   });
 });

@@ -14,6 +14,8 @@ import { appConfig } from '@/core/config/appConfig';
 import { getBillSeaId, isLirvoTeamUser as isStaff } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import type { AccountParams } from '@/core/navigation/types';
+import { useStandInCopy } from '@/core/storage/standInCopies';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { LirvoFamilyBanner } from '@/home';
@@ -33,6 +35,9 @@ import { queryPhase } from '../queryPhase';
 import { useAccountRefresh } from '../useAccountRefresh';
 import { useAccountTabSelection } from '../useAccountTabSelection';
 
+/** The stored copies that the account screen shows. */
+const ACCOUNT_COPIES = [StorageKeys.me, StorageKeys.points, StorageKeys.coupons];
+
 /**
  * The signed-in member's account: the card with the KOVON balance, the family-club banner and the
  * tabs of coupons, benefits, stars, e-invoices and, for staff, the staff club. It owns the data of
@@ -49,6 +54,7 @@ export function Account() {
   const user = useUser(token, isConnected);
   const points = usePoints(isConnected, token);
   const coupons = useCoupons(isConnected, token);
+  const showsCopy = useStandInCopy(ACCOUNT_COPIES);
   const pointsPhase = queryPhase(points);
   const couponsPhase = queryPhase(coupons);
 
@@ -97,7 +103,7 @@ export function Account() {
         <AccountHeader>
           <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
         </AccountHeader>
-        {!isConnected ? (
+        {!isConnected || showsCopy ? (
           <OfflineBanner text={t('common.offline.banner')} styles={{ container: styles.offline }} />
         ) : null}
         <LirvoFamilyBanner

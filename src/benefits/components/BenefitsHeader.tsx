@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BenefitTabsEnum } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useStandInCopy } from '@/core/storage/standInCopies';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { commonStyles } from '@/ui/components/commonStyles';
@@ -16,12 +18,16 @@ import { UgodnostiHeaderButton } from './UgodnostiHeaderButton';
 
 const kvartoLogo = require('@/assets/images/kvarto.png');
 
+/** The stored copy that the benefits home shows. */
+const BENEFITS_COPIES = [StorageKeys.catalogues];
+
 /** The top of the benefits home: the title, the offline note and the two Kvarto lists. */
 export function BenefitsHeader() {
   const { t } = useTranslation();
   const { appColors } = useActiveTheme();
   const { isConnected, isConnectionKnown } = useSessionStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showsCopy = useStandInCopy(BENEFITS_COPIES);
 
   const open = (tab: BenefitTabsEnum, event: (typeof Events)[keyof typeof Events]) => {
     navigation.navigate('BenefitsProducts', { tab });
@@ -33,7 +39,7 @@ export function BenefitsHeader() {
       <ScreenHeader style={[commonStyles.screenMarginHorizontal, styles.title]}>
         <ScreenHeaderTitle title={t('ugodnosti.title')} />
       </ScreenHeader>
-      {isConnectionKnown && !isConnected ? (
+      {(isConnectionKnown && !isConnected) || showsCopy ? (
         <OfflineBanner text={t('common.offline.banner')} styles={{ container: styles.offline }} />
       ) : null}
       <View style={[commonStyles.screenMarginHorizontal, styles.buttons]}>

@@ -40,7 +40,7 @@ const server = describeAnswerChecks({
 });
 
 describe('the widget', () => {
-  it('is written from a member record that fits, and left as it was by one that does not', async () => {
+  it('is written from a member record that fits, and left as it was by one that does not (the stored copy stands in)', async () => {
     const set = jest.fn();
     NativeModules.AndroidSharedStorage = { set };
     server.answer(() => ({
@@ -49,7 +49,10 @@ describe('the widget', () => {
     await getMe(MEMBER_TOKEN, true);
     expect(set).toHaveBeenCalledTimes(1);
     server.answer(() => ({ body: { status: 'OK', data: { card: '2900012345678' } } }));
-    await expect(getMe(MEMBER_TOKEN, true)).rejects.toThrow();
+    await expect(getMe(MEMBER_TOKEN, true)).resolves.toEqual({
+      account: '1001',
+      card: '2900012345678',
+    });
     expect(set).toHaveBeenCalledTimes(1);
   });
 });

@@ -90,7 +90,7 @@ describe('useUser online', () => {
     expect(reporter.setUser).toHaveBeenCalledWith({ id: '', lkk: '' });
   });
 
-  it.each([
+  const failures = [
     ['a record without data', { body: { status: 'OK' } }, 'Napaka pri pridobivanju uporabnika'],
     [
       'a body that is not JSON',
@@ -103,16 +103,33 @@ describe('useUser online', () => {
       'Napaka strežnika.',
     ],
     ['a server error', { status: 500, body: {} }, 'Request failed with status code 500'],
-  ])('on %s fails and keeps the saved copy and the widget', async (_label, answer, message) => {
-    await AsyncStorage.setItem('me', JSON.stringify(saved));
-    server.answer(() => answer);
-    const { result } = renderUser('member-1', true);
-    await waitFor(() => expect(result.current.status).toBe('error'));
-    expect(result.current.error?.message).toBe(message);
-    expect(await storedMe()).toEqual(saved);
-    expect(widget.set).not.toHaveBeenCalled();
-    expect(reporter.setUser).toHaveBeenLastCalledWith({ id: '', lkk: '' });
-  });
+  ] as const;
+
+  it.each(failures)(
+    'on %s without a saved copy fails and clears the member on reports',
+    async (_label, answer, message) => {
+      server.answer(() => answer);
+      const { result } = renderUser('member-1', true);
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(result.current.error?.message).toBe(message);
+      expect(await storedMe()).toBeNull();
+      expect(widget.set).not.toHaveBeenCalled();
+      expect(reporter.setUser).toHaveBeenLastCalledWith({ id: '', lkk: '' });
+    },
+  );
+
+  it.each(failures)(
+    'on %s yields the saved copy in its place and keeps it and the widget as they were',
+    async (_label, answer) => {
+      await AsyncStorage.setItem('me', JSON.stringify(saved));
+      server.answer(() => answer);
+      const { result } = renderUser('member-1', true);
+      await waitFor(() => expect(result.current.status).toBe('success'));
+      expect(result.current.data).toEqual(saved);
+      expect(await storedMe()).toEqual(saved);
+      expect(widget.set).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('useUser offline', () => {

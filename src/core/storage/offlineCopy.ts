@@ -1,4 +1,9 @@
+import { isAxiosError } from 'axios';
+
+import { ApiError } from '@/core/api/apiError';
+
 import { asyncStorageLoad, asyncStorageSave } from './asyncStorage';
+import { clearStandIn, markStandIn } from './standInCopies';
 
 export type OfflineCopyOptions<T> = {
   /** The storage key of the copy (a `StorageKeys` name). */
@@ -15,10 +20,34 @@ export type OfflineCopyOptions<T> = {
   afterSave?: (value: T) => void;
 };
 
+async function readCopy<T>(
+  storageKey: string,
+  readStored: (stored: unknown) => T | null,
+): Promise<T | null> {
+  const stored = await asyncStorageLoad(storageKey);
+  return stored === undefined || stored === null ? null : readStored(stored);
+}
+
+/**
+ * Whether the stored copy may stand in for the failure: a call that failed on the way or on the
+ * server. A refused member token ends the session, so the member's copy must not stand in for it;
+ * a failure before any call (no token) has no copy of its own either.
+ */
+function mayStandIn(error: unknown): boolean {
+  let status: number | undefined;
+  if (error instanceof ApiError) status = error.status;
+  // Before the client's hooks are in place, a failed call is the HTTP client's own error.
+  else if (isAxiosError(error)) status = error.response?.status;
+  else return false;
+  return status !== 401 && status !== 403;
+}
+
 /**
  * The offline pattern of the app's server data. Online: fetch → check → save under the storage
  * key → return. Offline: the stored copy, or null when there is none (the query still succeeds).
- * A failed fetch saves nothing, so a bad answer never overwrites a good copy.
+ * A failed fetch saves nothing, so a bad answer never overwrites a good copy; the stored copy
+ * stands in for a failed call (marked in `standInCopies`, so the screen says so); without a copy,
+ * for a refused member token or a failure before any call, the fetch fails.
  */
 export async function withOfflineCopy<T>({
   storageKey,
@@ -28,13 +57,20 @@ export async function withOfflineCopy<T>({
   signal,
   afterSave,
 }: OfflineCopyOptions<T>): Promise<T | null> {
-  if (!isConnected) {
-    const stored = await asyncStorageLoad(storageKey);
-    return stored === undefined || stored === null ? null : readStored(stored);
+  if (!isConnected) return readCopy(storageKey, readStored);
+  let value: T;
+  try {
+    value = await fetchOnline();
+  } catch (error) {
+    const copy =
+      signal?.aborted || !mayStandIn(error) ? null : await readCopy(storageKey, readStored);
+    if (copy === null) throw error;
+    markStandIn(storageKey);
+    return copy;
   }
-  const value = await fetchOnline();
   if (signal?.aborted) throw new Error(`Fetch of ${storageKey} was cancelled`);
   await asyncStorageSave(storageKey, value);
+  clearStandIn(storageKey);
   afterSave?.(value);
   return value;
 }

@@ -57,7 +57,8 @@ function reportText(value: unknown): string {
 /**
  * For each call of the table and each answer that does not fit it, from a local server through
  * the real client: the call fails with the app's error, one report names its path and holds no
- * secret (also when a screen reports the caught failure again), and its offline copy stays.
+ * secret (also when a screen reports the caught failure again), and its offline copy stays (the
+ * copy stands in for the failed call).
  * Gives the local server, for further tests of the file.
  */
 export function describeAnswerChecks(cases: Record<string, AnswerCheckCase>): LocalApiServer {
@@ -80,8 +81,6 @@ export function describeAnswerChecks(cases: Record<string, AnswerCheckCase>): Lo
 
   it.each(rows)('$name: fails on $label', async ({ answer, entry }) => {
     server.answer(() => answer);
-    if (entry.storageKey) await AsyncStorage.setItem(entry.storageKey, STORED_COPY);
-
     const failure = await entry.call().then(
       () => new Error('the call gave a result'),
       (error: unknown) => error,
@@ -100,6 +99,10 @@ export function describeAnswerChecks(cases: Record<string, AnswerCheckCase>): Lo
     );
     expect(JSON.stringify(everythingReported)).not.toContain('SECRET');
     if (entry.storageKey) {
+      // With a stored copy the copy stands in for the failed call (or, unusable, lets it fail):
+      // either way it stays as it was.
+      await AsyncStorage.setItem(entry.storageKey, STORED_COPY);
+      await entry.call().catch(() => undefined);
       expect(await AsyncStorage.getItem(entry.storageKey)).toBe(STORED_COPY);
     }
   });

@@ -5,6 +5,8 @@ import { useUser } from '@/core/account';
 import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useStandInCopy } from '@/core/storage/standInCopies';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { useHasPositionServices, useLocationOnFocus, useShops, useUserLocation } from '@/stores';
@@ -24,9 +26,19 @@ export type OpenModal = (options: { redirectTo?: RedirectType }) => void;
 
 type HomeListHeaderProps = {
   openModal: OpenModal;
-  /** The number of articles in the list; none while the news list is absent. */
+  /** The number of articles in the list (0 when the news could not be fetched); none while loading. */
   dataLength: number | undefined;
 };
+
+/** The stored copies that the home screen shows. */
+const HOME_COPIES = [
+  StorageKeys.me,
+  StorageKeys.points,
+  StorageKeys.coupons,
+  StorageKeys.shops,
+  StorageKeys.news,
+  StorageKeys.insideNews,
+];
 
 /** Everything above the news: title row, offline notice, banner, nearest store, coupons or sign-up. */
 export function HomeListHeader({ openModal, dataLength }: HomeListHeaderProps) {
@@ -41,6 +53,7 @@ export function HomeListHeader({ openModal, dataLength }: HomeListHeaderProps) {
   useLocationOnFocus(location, { follow: true, askWhenNotAllowed: false });
   const hasPositionServices = useHasPositionServices();
   const hasRecord = Boolean(user.data);
+  const showsCopy = useStandInCopy(HOME_COPIES);
 
   const handleFamily = () => {
     if (hasRecord) {
@@ -55,7 +68,7 @@ export function HomeListHeader({ openModal, dataLength }: HomeListHeaderProps) {
   return (
     <View>
       <TopRow openModal={openPlainModal} />
-      {!isConnected ? <OfflineBanner text={t('common.offline.banner')} /> : null}
+      {!isConnected || showsCopy ? <OfflineBanner text={t('common.offline.banner')} /> : null}
       <LirvoFamilyBanner navigateToFamilyOnboarding={handleFamily} />
       <AnimatedHeightWrapper initialHeight={88}>
         <Location shops={shops} location={location} hasPositionServices={hasPositionServices} />

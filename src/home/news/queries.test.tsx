@@ -94,11 +94,12 @@ describe.each([
     expect(await stored(key)).toEqual([]);
   });
 
-  it('fails on an HTTP error and leaves the stored copy as it was', async () => {
-    const copy = [storedArticle('Shranjena')];
-    await AsyncStorage.setItem(key, JSON.stringify(copy));
+  it('on an HTTP error yields the stored copy in its place, kept as it was; without one fails', async () => {
     server.answer(() => ({ status: 500, body: {} }));
     await expect(testQueryClient().fetchQuery(options(true))).rejects.toThrow();
+    const copy = [storedArticle('Shranjena')];
+    await AsyncStorage.setItem(key, JSON.stringify(copy));
+    expect(titles(await testQueryClient().fetchQuery(options(true)))).toEqual(['Shranjena']);
     expect(await stored(key)).toEqual(copy);
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
@@ -179,12 +180,13 @@ describe('Home news states', () => {
     expect(errorLines().some(Boolean)).toBe(false);
   });
 
-  it('shows no rows, skeleton or error lines when the news request fails', async () => {
+  it('shows the error lines, no rows or skeleton, when the news request fails without a copy', async () => {
+    await AsyncStorage.multiRemove(['news', 'insideNews']);
     serve({ news: { status: 500, body: {} } });
     await showHome();
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByTestId('news-skeleton')).toBeNull();
-    expect(errorLines().some(Boolean)).toBe(false);
+    await waitFor(() => expect(errorLines().every(Boolean)).toBe(true));
     expect(screen.getByText('Ustvarite ali povežite Lirvo klub kartico')).toBeTruthy();
   });
 

@@ -62,7 +62,12 @@ export function Home() {
         data={articles ?? []}
         keyExtractor={(item) => `${item.articleType}-${item.id}`}
         renderItem={({ item }) => <Row item={item} navigation={navigation} />}
-        ListHeaderComponent={<HomeListHeader openModal={openModal} dataLength={articles?.length} />}
+        ListHeaderComponent={
+          <HomeListHeader
+            openModal={openModal}
+            dataLength={articles?.length ?? (news.isError ? 0 : undefined)}
+          />
+        }
         ListEmptyComponent={<EmptyRow status={queryPhase(news)} />}
         showsVerticalScrollIndicator={false}
       />

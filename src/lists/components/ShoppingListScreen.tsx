@@ -6,6 +6,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { useTranslation } from '@/core/i18n';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
+import { useStandInCopy } from '@/core/storage/standInCopies';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
@@ -34,6 +36,9 @@ function logFailure(what: string, error: unknown) {
   if (__DEV__) console.debug(`Shopping list: ${what} failed`, error);
 }
 
+/** The stored copy that the screen shows. */
+const LISTS_COPY = [StorageKeys.lists];
+
 /**
  * The signed-in member's lists: open, create, rename, share and delete them, and take in a
  * shared-list link the app was opened with.
@@ -47,6 +52,7 @@ export function ShoppingListScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<ShoppingListsStackParamList, 'ShoppingLists'>>();
   const lists = useLists(isConnected, token);
+  const showsCopy = useStandInCopy(LISTS_COPY);
   const [modalState, setModalState] = useState(NewListModalState.closed);
   const [listToEdit, setListToEdit] = useState<ShoppingListInfo | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -132,7 +138,7 @@ export function ShoppingListScreen() {
 
   return (
     <View style={styles.body}>
-      {!isConnected ? (
+      {!isConnected || showsCopy ? (
         <OfflineBanner
           text={t('shoppingList.offline.notConnected')}
           styles={{ container: styles.banner }}

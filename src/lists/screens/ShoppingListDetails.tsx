@@ -22,6 +22,7 @@ import {
 } from '@/benefits';
 import { eanRegex, getListPresentationName } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
+import { useStandInCopy } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
@@ -41,6 +42,7 @@ import { ListOptionsSheet } from '../components/ListOptionsSheet';
 import { RenderRow } from '../components/RenderRow';
 import { ShoppingListEntries } from '../components/ShoppingListEntries';
 import { addProductChange, addTextChange, type EntriesChange } from '../entryChanges';
+import { getListItemsKey } from '../items';
 import { getListProducts, productMap } from '../listProducts';
 import { invalidateLists, listItemsQueryOptions, listProductsQueryKey, useLists } from '../queries';
 import type { ListId } from '../records';
@@ -102,6 +104,8 @@ function ListDetails({ listId, headerTitle }: { listId: ListId; headerTitle?: st
     () => lists.data?.find((list) => String(list.listId) === String(listId)),
     [lists.data, listId],
   );
+
+  const showsCopy = useStandInCopy([StorageKeys.lists, getListItemsKey(listId)]);
 
   const entriesQuery = useQuery({
     ...listItemsQueryOptions(listId, token, isConnected),
@@ -208,7 +212,7 @@ function ListDetails({ listId, headerTitle }: { listId: ListId; headerTitle?: st
 
   return (
     <View style={[styles.screen, { backgroundColor: appColors.background }]}>
-      {isConnected ? null : (
+      {isConnected && !showsCopy ? null : (
         <OfflineBanner
           text={t('shoppingList.offline.notConnected')}
           styles={{ container: styles.banner }}

@@ -28,6 +28,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import type { LatitudeLongitude } from '../geo';
 import type { Shop } from '../shop';
 import { searchShops, type ShopSearchIndex } from '../shopSearch';
+import { useShopsStandIn } from '../queries';
 import { RenderCard } from './RenderCard';
 import { RenderShopTypes } from './RenderShopTypes';
 
@@ -56,6 +57,7 @@ export function SearchableShopList({
   const { appColors } = useActiveTheme();
   const { isConnected, shopTypeFilter } = useSessionStore();
   const [text, setText] = useState('');
+  const showsCopy = useShopsStandIn();
   const debouncedText = useDebounce(text, SHOP_SEARCH_DEBOUNCE_MS);
   const fieldRef = useRef<TextInput>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -102,7 +104,7 @@ export function SearchableShopList({
           accessibilityLabel={t('shops.openMap')}
         />
       </ScreenHeader>
-      {isConnected ? null : <OfflineBanner text={t('common.offline.banner')} />}
+      {isConnected && !showsCopy ? null : <OfflineBanner text={t('common.offline.banner')} />}
       <RenderShopTypes />
     </View>
   );

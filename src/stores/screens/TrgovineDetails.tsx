@@ -12,7 +12,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { ShopDetails } from '../components/ShopDetails';
 import { ShopsLoadError, shopsMessageStyles } from '../components/ShopsLoadError';
-import { useShops } from '../queries';
+import { useShops, useShopsStandIn } from '../queries';
 import { findShopById, ShopIdSchema, type Shop } from '../shop';
 
 /** The store to show, by its `id`. */
@@ -46,6 +46,7 @@ export function TrgovineDetails() {
   const shopId = params.success ? params.data.shopId : undefined;
   const { isConnected } = useSessionStore();
   const shops = useShops(isConnected);
+  const showsCopy = useShopsStandIn();
   const shop = shopId === undefined ? undefined : findShopById(shops.data, shopId);
 
   useLayoutEffect(() => {
@@ -80,7 +81,7 @@ export function TrgovineDetails() {
   }
   return (
     <View style={[styles.screen, { backgroundColor: appColors.background }]}>
-      {isConnected ? null : <OfflineBanner text={t('common.offline.banner')} />}
+      {isConnected && !showsCopy ? null : <OfflineBanner text={t('common.offline.banner')} />}
       {message}
     </View>
   );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -279,7 +280,8 @@ describe('states', () => {
     expect(screen.queryByText('Ni podatkov')).toBeNull();
   });
 
-  it('says that the stores could not be loaded, and loads them again on request', async () => {
+  it('without a stored copy says that the stores could not be loaded, and loads them again on request', async () => {
+    await AsyncStorage.removeItem('shops');
     answer = { status: 500, body: {} };
     await showList();
     expect(await screen.findByText('Trgovin ni bilo mogoče naložiti.')).toBeTruthy();
@@ -288,6 +290,18 @@ describe('states', () => {
     answer = { body: { data: STORES } };
     fireEvent.press(screen.getByRole('button', { name: 'Poskusi znova' }));
     expect(await screen.findByTestId('shop-103')).toBeTruthy();
+  });
+
+  it('after a failed fetch shows the stored copy under the offline banner, not the failure', async () => {
+    await showList();
+    expect(await screen.findByTestId('shop-103')).toBeTruthy();
+    screen.unmount();
+
+    answer = { status: 502, text: '<html>502 Bad Gateway</html>' };
+    await showList();
+    expect(await screen.findByTestId('shop-103')).toBeTruthy();
+    expect(screen.getByText('Težave s pridobivanjem podatkov. Preverite povezavo.')).toBeTruthy();
+    expect(screen.queryByText('Trgovin ni bilo mogoče naložiti.')).toBeNull();
   });
 
   it('an empty store list shows only "Ni podatkov"', async () => {

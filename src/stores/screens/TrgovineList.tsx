@@ -13,7 +13,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { NoData, SearchableShopList } from '../components/SearchableShopList';
 import { ShopsLoadError, shopsMessageStyles } from '../components/ShopsLoadError';
-import { useShops } from '../queries';
+import { useShops, useShopsStandIn } from '../queries';
 import type { Shop } from '../shop';
 import { indexShops, sortIndexByDistance } from '../shopSearch';
 import { navigateToShopsScreen } from '../shopsNavigation';
@@ -28,6 +28,7 @@ export function TrgovineList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isConnected } = useSessionStore();
   const shops = useShops(isConnected);
+  const showsCopy = useShopsStandIn();
   const location = useUserLocation();
   useLocationOnFocus(location, { follow: false, askWhenNotAllowed: true });
   const { userLocation } = location;
@@ -56,7 +57,7 @@ export function TrgovineList() {
   } else if (ordered.shops.length === 0) {
     content = (
       <View style={styles.top}>
-        {isConnected ? null : <OfflineBanner text={t('common.offline.banner')} />}
+        {isConnected && !showsCopy ? null : <OfflineBanner text={t('common.offline.banner')} />}
         <NoData />
       </View>
     );

@@ -38,7 +38,7 @@ import { MapView } from '../map/MapView';
 import type { MapPin, MapRegion, MapViewHandle } from '../map/mapView.types';
 import { useShopClusters } from '../map/useShopClusters';
 import { useHasPositionServices } from '../positionServices';
-import { useShops } from '../queries';
+import { useShops, useShopsStandIn } from '../queries';
 import { findShopById, ShopIdSchema, type Shop } from '../shop';
 import { shopSearchMatch } from '../shopSearch';
 import { useLocationOnFocus, useUserLocation } from '../useUserLocation';
@@ -81,6 +81,7 @@ export function TrgovineMap() {
   const { isConnected, shopTypeFilter } = useSessionStore();
   const hasMap = useHasPositionServices();
   const shopsQuery = useShops(isConnected);
+  const showsCopy = useShopsStandIn();
   const allShops = shopsQuery.data ?? NO_SHOPS;
   const location = useUserLocation();
   useLocationOnFocus(location, { follow: true, askWhenNotAllowed: true });
@@ -228,7 +229,7 @@ export function TrgovineMap() {
           accessibilityLabel={t('shops.map.list')}
         />
       </ScreenHeader>
-      {isConnected ? null : <OfflineBanner text={t('common.offline.banner')} />}
+      {isConnected && !showsCopy ? null : <OfflineBanner text={t('common.offline.banner')} />}
       <View style={styles.mapArea}>
         {hasMap ? (
           <MapView
