@@ -1,5 +1,7 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
+import { ApiError, RefusalError } from './api/apiError';
+import { UnexpectedAnswerError } from './api/checkAnswer';
 import { createQueryClient as createAppQueryClient } from './queryClient';
 
 const clients: QueryClient[] = [];
@@ -71,4 +73,24 @@ it('online tries a failed read three more times', async () => {
     client.fetchQuery({ queryKey: ['notifications'], queryFn: read, retryDelay: 0 }),
   ).rejects.toThrow('Network Error');
   expect(read).toHaveBeenCalledTimes(4);
+});
+
+it.each([
+  ['no answer', 4, new ApiError('Network Error', { code: 'ERR_NETWORK' })],
+  ['a server error', 4, new ApiError('Request failed', { status: 500, code: 'ERR_BAD_RESPONSE' })],
+  ['a proxy error', 4, new ApiError('Request failed', { status: 502, code: 'ERR_BAD_RESPONSE' })],
+  ['an answer that does not fit', 1, new UnexpectedAnswerError('lirvo_web/stores')],
+  ['a gateway refusal', 1, new ApiError('Ni na voljo.', { status: 200, code: 'ERR_GATEWAY' })],
+  ['a refusal of the server', 1, new RefusalError('Napaka strežnika.', { status: 200 })],
+  ['a loyalty refusal', 1, new ApiError('Sistem zvestobe ni na voljo.')],
+  ['a refused call', 1, new ApiError('Not found', { status: 404, code: 'ERR_BAD_REQUEST' })],
+])('online, after %s, tries a read %i time(s) in all', async (_label, tries, error) => {
+  const client = createQueryClient();
+  const read = jest.fn(async () => {
+    throw error;
+  });
+  await expect(
+    client.fetchQuery({ queryKey: ['notifications'], queryFn: read, retryDelay: 0 }),
+  ).rejects.toBe(error);
+  expect(read).toHaveBeenCalledTimes(tries);
 });

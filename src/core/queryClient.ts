@@ -1,5 +1,8 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/api/apiError';
+import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
+
 /** A result is fetched again when read after this long, unless its accessor sets another time. */
 export const DEFAULT_STALE_TIME_MS = 300_000;
 
@@ -10,11 +13,25 @@ export const DEFAULT_CACHE_TIME_MS = 3_600_000;
 export const READ_RETRIES = 3;
 
 /**
- * A failed read is tried again while the app is online; offline it fails at once, so the screen
- * says so rather than wait out the retries (it is read again when the connection returns).
+ * Whether another try of a failed call may get another answer: none came (the network, a cut
+ * connection) or the server failed (5xx). An answer that came and does not fit, a refusal or a
+ * 4xx would only come again.
  */
-export function retryWhileOnline(failureCount: number): boolean {
-  return failureCount < READ_RETRIES && onlineManager.isOnline();
+function mayAnswerOtherwise(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return true;
+  if (error.status !== undefined) return error.status >= 500;
+  return (
+    error.code !== undefined && error.code !== UNEXPECTED_ANSWER && error.code !== 'ERR_GATEWAY'
+  );
+}
+
+/**
+ * A failed read is tried again while the app is online and another try may answer otherwise;
+ * offline it fails at once, so the screen says so rather than wait out the retries (it is read
+ * again when the connection returns).
+ */
+export function retryWhileOnline(failureCount: number, error?: unknown): boolean {
+  return failureCount < READ_RETRIES && onlineManager.isOnline() && mayAnswerOtherwise(error);
 }
 
 /**
