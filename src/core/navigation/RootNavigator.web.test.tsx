@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
 import { startedWithLaunchCard } from './launchCard';
 import { RootNavigator } from './RootNavigator.web';
@@ -43,7 +44,9 @@ function navigatorOnItsWay() {
 function showNavigator() {
   render(
     <PersistentStoreProvider>
-      <RootNavigator />
+      <SessionStoreProvider>
+        <RootNavigator />
+      </SessionStoreProvider>
     </PersistentStoreProvider>,
   );
 }

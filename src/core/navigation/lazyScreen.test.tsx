@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -29,13 +30,30 @@ function manualLoader() {
   };
 }
 
+/** Sets the app's connection flag, as the network reports do. */
+function ConnectionSwitch() {
+  const { setIsConnected } = useSessionActions();
+  return (
+    <>
+      <Pressable testID="offline" onPress={() => setIsConnected(false)} />
+      <Pressable testID="online" onPress={() => setIsConnected(true)} />
+    </>
+  );
+}
+
 function show(Screen: ComponentType<GreetingProps>) {
   return render(
     <PersistentStoreProvider>
-      <Screen name="Ana" />
+      <SessionStoreProvider>
+        <ConnectionSwitch />
+        <Screen name="Ana" />
+      </SessionStoreProvider>
     </PersistentStoreProvider>,
   );
 }
+
+const connect = (connected: boolean) =>
+  fireEvent.press(screen.getByTestId(connected ? 'online' : 'offline'));
 
 const spinner = () => screen.queryByLabelText('Nalaganje');
 const greeting = () => screen.queryByText('Pozdravljen, Ana');
@@ -101,6 +119,23 @@ describe('lazyScreen', () => {
     await arrive();
     expect(greeting()).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fetches again by itself when the connection comes back after a failure, not before', async () => {
+    const { load, arrive, fail } = manualLoader();
+    const Screen = lazyScreen(load);
+    show(Screen);
+    connect(true);
+    connect(false);
+    await fail();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    connect(false);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    connect(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(greeting()).toBeOnTheScreen();
   });
 
   it('shows the given failure view, whose retry fetches again', async () => {

@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useSessionStore } from '@/core/stores/sessionStore';
 import { ButtonWhite } from '@/ui/components/ButtonWhite';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -49,8 +50,8 @@ function Loading() {
  * A screen (or a whole tab stack) that is fetched the first time it is shown, so the browser
  * build starts with only the code of the screen in front. Until the code is there the screen
  * shows `Placeholder` (the loading state unless given); a failed fetch shows `Failure` (unless
- * given, a screen that says so and offers to try again). Once fetched, later mounts render it at
- * once. (No Suspense: React holds back a suspended screen's reveal for a while after its
+ * given, a screen that says so and offers to try again), and the fetch is tried again by itself
+ * when the connection comes back. Once fetched, later mounts render it at once. (No Suspense: React holds back a suspended screen's reveal for a while after its
  * fallback, which would delay every first showing.)
  */
 export function lazyScreen<P extends object>(
@@ -95,14 +96,22 @@ export function lazyScreen<P extends object>(
       };
     }, [screen, attempt]);
 
-    if (screen) return <screen.Screen {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return <Failure onRetry={retry} />;
+    // A fetch that failed offline is tried again by itself once the connection comes back.
+    const { isConnected } = useSessionStore();
+    const wasConnected = useRef(isConnected);
+    useEffect(() => {
+      const returned = isConnected && !wasConnected.current;
+      wasConnected.current = isConnected;
+      if (returned && failed) retry();
+    }, [isConnected, failed]);
+
+    function retry() {
+      setFailed(false);
+      setAttempt((n) => n + 1);
     }
+
+    if (screen) return <screen.Screen {...props} />;
+    if (failed) return <Failure onRetry={retry} />;
     return <Placeholder />;
   }
 

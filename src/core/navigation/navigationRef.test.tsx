@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
 import { lazyScreen } from './lazyScreen';
 import { isTabRoute, navigateByName, navigationRef } from './navigationRef';
@@ -41,18 +42,20 @@ function fetchedHomeStack() {
 function showApp(HomeTab: ComponentType) {
   render(
     <PersistentStoreProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Cards">
-            {() => (
-              <Tabs.Navigator>
-                <Tabs.Screen name="HomeStack" component={HomeTab} />
-                <Tabs.Screen name="AccountStack" component={titled('Moj račun')} />
-              </Tabs.Navigator>
-            )}
-          </Root.Screen>
-        </Root.Navigator>
-      </NavigationContainer>
+      <SessionStoreProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Cards">
+              {() => (
+                <Tabs.Navigator>
+                  <Tabs.Screen name="HomeStack" component={HomeTab} />
+                  <Tabs.Screen name="AccountStack" component={titled('Moj račun')} />
+                </Tabs.Navigator>
+              )}
+            </Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
+      </SessionStoreProvider>
     </PersistentStoreProvider>,
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
+import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
 import { HomeStack, ShopsStack, useRootScreensReady } from './rootScreens.web';
 
@@ -47,7 +48,9 @@ function launchAt(path: string) {
 function showScreen(Screen: typeof HomeStack) {
   render(
     <PersistentStoreProvider>
-      <Screen />
+      <SessionStoreProvider>
+        <Screen />
+      </SessionStoreProvider>
     </PersistentStoreProvider>,
   );
 }
