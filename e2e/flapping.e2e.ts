@@ -178,6 +178,10 @@ test('a member goes about the app and makes changes while the network comes and 
     async () => {
       if (!(await isOffered(nameField(page)))) {
         await page.getByRole('button', { name: 'Ustvari nov listek' }).click(brief);
+      }
+      // A change of the network while the sheet is open shows the lists' loading state for a
+      // moment, which empties the sheet's field: the member types the name again.
+      if ((await nameField(page).inputValue(brief)) === '') {
         await nameField(page).fill('Piknik', brief);
       }
       await saveButton(page).click(brief);
@@ -195,6 +199,8 @@ test('a member goes about the app and makes changes while the network comes and 
         // A row left open shows its actions where a new swipe would start.
         if ((await countOnScreen(edit)) === 0) await swipeOpen(page, 'Piknik');
         await edit.click(brief);
+      }
+      if ((await nameField(page).inputValue(brief)) !== 'Piknik na Krasu') {
         await nameField(page).fill('Piknik na Krasu', brief);
       }
       await saveButton(page).click(brief);
