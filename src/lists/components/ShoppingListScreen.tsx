@@ -130,14 +130,16 @@ export function ShoppingListScreen() {
     setListToEdit(null);
   };
 
-  if (lists.isPending) return <ListsSkeleton />;
-
   const failed = lists.isError;
   const succeeded = lists.isSuccess;
   const data = lists.data ?? [];
 
-  return (
-    <View style={styles.body}>
+  // The sheets stay in place while the lists load (a change of the connection reads them under
+  // another key), so a name being typed outlives it.
+  const shown = lists.isPending ? (
+    <ListsSkeleton />
+  ) : (
+    <>
       {!isConnected || showsCopy ? (
         <OfflineBanner
           text={t('shoppingList.offline.notConnected')}
@@ -186,6 +188,12 @@ export function ShoppingListScreen() {
           <Text style={styles.createText}>{t('shoppingList.createNewList')}</Text>
         </Pressable>
       ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.body}>
+      {shown}
       <NewListModal
         modalState={modalState}
         listToEdit={listToEdit}

@@ -188,6 +188,21 @@ describe('changing lists', () => {
     expect(debugLog).toHaveBeenCalledWith('Shopping list: create failed', expect.anything());
   });
 
+  it('keeps the name being typed when the network drops and returns with the sheet open', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByText('Ustvari nov listek'));
+    fireEvent.changeText(screen.getByLabelText('Ime listka'), 'Piknik');
+
+    fireEvent.press(screen.getByLabelText('test: offline'));
+    expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('test: online'));
+    await waitFor(() => expect(screen.queryByText(OFFLINE)).toBeNull());
+    expect(screen.getByLabelText('Ime listka').props.value).toBe('Piknik');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Shrani' }));
+    expect(await screen.findByText('Piknik')).toBeOnTheScreen();
+  });
+
   it('renames a list from its row', async () => {
     renderScreen();
     await screen.findByText('Teden');

@@ -41,6 +41,21 @@ function SignInControl() {
   );
 }
 
+/** Sets the app's connection flag, as the network reports do. */
+function ConnectionControl() {
+  const { setIsConnected } = useSessionActions();
+  return (
+    <>
+      <Pressable accessibilityLabel="test: offline" onPress={() => setIsConnected(false)}>
+        <Text> </Text>
+      </Pressable>
+      <Pressable accessibilityLabel="test: online" onPress={() => setIsConnected(true)}>
+        <Text> </Text>
+      </Pressable>
+    </>
+  );
+}
+
 /** The text waiting for the global error banner, for tests to read. */
 function GlobalErrorProbe() {
   const { globalErrors } = useSessionStore();
@@ -80,6 +95,7 @@ export function renderInListsStack(
           <SeedStores {...seed} />
           <GlobalErrorProbe />
           <SignInControl />
+          <ConnectionControl />
           <NavigationContainer ref={testNavigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={Screen} initialParams={params} />
