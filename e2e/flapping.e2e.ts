@@ -176,12 +176,9 @@ test('a member goes about the app and makes changes while the network comes and 
     page,
     'create the list',
     async () => {
+      // The name is typed once, into the sheet as it opens; a sheet left open keeps it.
       if (!(await isOffered(nameField(page)))) {
         await page.getByRole('button', { name: 'Ustvari nov listek' }).click(brief);
-      }
-      // A change of the network while the sheet is open shows the lists' loading state for a
-      // moment, which empties the sheet's field: the member types the name again.
-      if ((await nameField(page).inputValue(brief)) === '') {
         await nameField(page).fill('Piknik', brief);
       }
       await saveButton(page).click(brief);
@@ -199,8 +196,6 @@ test('a member goes about the app and makes changes while the network comes and 
         // A row left open shows its actions where a new swipe would start.
         if ((await countOnScreen(edit)) === 0) await swipeOpen(page, 'Piknik');
         await edit.click(brief);
-      }
-      if ((await nameField(page).inputValue(brief)) !== 'Piknik na Krasu') {
         await nameField(page).fill('Piknik na Krasu', brief);
       }
       await saveButton(page).click(brief);
