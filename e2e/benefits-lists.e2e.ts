@@ -107,7 +107,7 @@ test('a tapped category pill is highlighted and brings its header under the pill
 }) => {
   await seedFirstRun(page, null);
   await openShopsList(page);
-  const pill = page.getByRole('button', { name: 'Meso', exact: true });
+  const pill = page.getByRole('tab', { name: 'Meso', exact: true });
   await pill.click();
   await expect(pill).toHaveAttribute('aria-selected', 'true');
   const header = page.getByRole('heading', { name: 'Meso' });
@@ -123,7 +123,7 @@ test('a tapped category pill is highlighted and brings its header under the pill
   await expect.poll(gap).toBeLessThan(40);
   expect(await gap()).toBeGreaterThanOrEqual(0);
   // Products without a category have a pill of their own.
-  await expect(page.getByRole('button', { name: 'Ostali izdelki', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ostali izdelki', exact: true })).toBeVisible();
 });
 
 test('a visitor who taps "Aktiviraj" is asked to sign in, and the header search searches the same list', async ({
