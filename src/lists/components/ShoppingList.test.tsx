@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -89,6 +90,8 @@ describe('the row’s swipe actions', () => {
   });
 
   it('offers no share of an owned list while the member record has not arrived', async () => {
+    // No record stored by an earlier case either, or it would stand in for the failed fetch.
+    await AsyncStorage.clear();
     answering({ 'sso/me': () => ({ status: 500, body: {} }) });
     renderRow({ listId: 1, listName: 'T', owner: { email: ME } });
     await waitFor(() => expect(server.calls.some((call) => call.path === 'sso/me')).toBe(true));
