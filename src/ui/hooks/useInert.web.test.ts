@@ -23,17 +23,29 @@ describe('useInert in the browser', () => {
     expect(node.attributes.has('inert')).toBe(inert);
   });
 
-  it('gives a new ref when the state changes, which lifts and sets the mark again', () => {
+  it('keeps one ref and lifts and sets the mark as the state changes, as animated views call it once', () => {
     const node = element();
     const { result, rerender } = renderHook(({ inert }: { inert: boolean }) => useInert(inert), {
       initialProps: { inert: true },
     });
-    const hiddenRef = result.current;
-    hiddenRef?.(node);
+    const ref = result.current;
+    ref?.(node);
+    expect(node.attributes.has('inert')).toBe(true);
     rerender({ inert: false });
-    expect(result.current).not.toBe(hiddenRef);
-    result.current?.(node);
+    expect(result.current).toBe(ref);
     expect(node.attributes.has('inert')).toBe(false);
+    rerender({ inert: true });
+    expect(node.attributes.has('inert')).toBe(true);
+  });
+
+  it('marks an element given after a change by the state it has then', () => {
+    const { result, rerender } = renderHook(({ inert }: { inert: boolean }) => useInert(inert), {
+      initialProps: { inert: false },
+    });
+    rerender({ inert: true });
+    const node = element();
+    result.current?.(node);
+    expect(node.attributes.has('inert')).toBe(true);
   });
 
   it('leaves alone what is no page element (an unmounted part)', () => {
