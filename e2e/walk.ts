@@ -31,6 +31,11 @@ export type Screen = {
   name: string;
   /** The keys of the stored copies of what this screen shows (none: it is shown online only). */
   storageKeys: readonly string[];
+  /**
+   * Whether the screen says so when it shows stored copies (offline, or in place of a failed
+   * fetch); the club card, a store's details and the settings show them without a note.
+   */
+  notice: boolean;
   /** Reaches the screen from a fresh load of its address; resolves once the load is done. */
   open(page: Page): Promise<void>;
   /** Visible once the screen shows its data. */
@@ -77,14 +82,61 @@ export async function startAsWalker(page: Page, token: string, pushToken: string
   }, record);
 }
 
+/**
+ * The app's own texts that tell the member the data could not be fetched (offline, or an error of
+ * the server), each as the screens show it whole.
+ */
+export const TROUBLE_TEXTS: readonly string[] = [
+  slo.common.error,
+  // The product searches' and the catalogue list's own text for a failed fetch.
+  slo.common.noData,
+  slo.common.offline.banner,
+  slo.home.location.fetchError,
+  slo.home.lkk.offline,
+  slo.home.lkk.error,
+  slo.home.search.offline,
+  slo.home.notifications.offline,
+  slo.home.news.errorFirstLine,
+  slo.notifications.errors.loadFailed,
+  slo.ugodnosti.offline,
+  slo.ugodnosti.error,
+  slo.stars.error,
+  slo.coupons.error,
+  slo.mojRacun.tabs.invoicesError,
+  slo.mojRacun.lirvoTeam.discountError,
+  slo.shops.loadError,
+  slo.login.noUserData,
+  slo.shoppingList.offline.notConnected,
+  slo.shoppingList.offline.error,
+  slo.shoppingList.errors.noConnection,
+  slo.navigation.loadFailed,
+];
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+const TROUBLE = new RegExp(`^(${TROUBLE_TEXTS.map(escaped).join('|')})$`);
+
+/** Any of the app's texts that tell of data that could not be fetched. */
+export function troubleText(page: Page): Locator {
+  return page.getByText(TROUBLE);
+}
+
 /** A fresh load of an address of the app (the browser build gives every main screen one). */
 async function load(page: Page, address: string): Promise<void> {
   await page.goto(address);
 }
 
+/** Types into a search screen's field; a screen that could not load what it searches has none. */
 async function search(page: Page, address: string, text: string): Promise<void> {
   await load(page, address);
-  await page.getByRole('textbox', { name: slo.common.search.placeholder }).fill(text);
+  const field = page.getByRole('textbox', { name: slo.common.search.placeholder });
+  await field.or(troubleText(page)).first().waitFor();
+  // The field may go while the list it searches fails to load.
+  await field.fill(text, { timeout: 5_000 }).catch(async (error: unknown) => {
+    if (!(await troubleText(page).first().isVisible())) throw error;
+  });
 }
 
 async function accountTab(page: Page, tab: string): Promise<void> {
@@ -99,132 +151,154 @@ export function walkScreens(member: WalkMember): Screen[] {
     {
       name: 'club card',
       storageKeys: [StorageKeys.me],
+      notice: false,
       open: (page) => load(page, '/kartica'),
       data: (page) => exact(page, member.card),
     },
     {
       name: 'home: news',
       storageKeys: [StorageKeys.news, StorageKeys.insideNews],
+      notice: true,
       open: (page) => load(page, '/'),
       data: (page) => exact(page, SHOWN.article),
     },
     {
       name: 'home: coupons',
       storageKeys: [StorageKeys.coupons, StorageKeys.points],
+      notice: true,
       open: (page) => load(page, '/'),
       data: (page) => page.getByText(new RegExp(`^\\d+x ${slo.home.coupons.unit}$`)),
     },
     {
       name: 'home: nearest store',
       storageKeys: [StorageKeys.shops],
+      notice: true,
       open: (page) => load(page, '/'),
       data: (page) => exact(page, SHOWN.nearStore),
     },
     {
       name: 'notifications',
       storageKeys: [],
+      notice: true,
       open: (page) => load(page, '/obvestila'),
       data: (page) => exact(page, SHOWN.message),
     },
     {
       name: 'benefits: catalogues',
       storageKeys: [StorageKeys.catalogues],
+      notice: true,
       open: (page) => load(page, '/ugodnosti'),
       data: (page) => exact(page, SHOWN.catalogue),
     },
     {
       name: 'benefits: shops’ Kvarto',
       storageKeys: [],
+      notice: true,
       open: (page) => load(page, '/ugodnosti/izdelki?tab=KV'),
       data: (page) => exact(page, SHOWN.shopProduct),
     },
     {
       name: 'benefits: drugstores’ Kvarto',
       storageKeys: [],
+      notice: true,
       open: (page) => load(page, '/ugodnosti/izdelki?tab=KVDROG'),
       data: (page) => exact(page, SHOWN.drugstoreProduct),
     },
     {
       name: 'benefits: a catalogue’s products',
       storageKeys: [],
+      notice: true,
       open: (page) => load(page, '/ugodnosti/izdelki?tab=CATALOGUES&flyerId=12'),
       data: (page) => exact(page, SHOWN.catalogueProduct),
     },
     {
       name: 'benefits: Kvarto search',
       storageKeys: [],
+      notice: true,
       open: (page) => search(page, '/ugodnosti/iskanje?dataSource=KV', 'jogurt'),
       data: (page) => exact(page, SHOWN.kvartoFound),
     },
     {
       name: 'product search',
       storageKeys: [],
+      notice: true,
       open: (page) => search(page, '/iskanje', 'mleko'),
       data: (page) => exact(page, SHOWN.productFound),
     },
     {
       name: 'shopping lists',
       storageKeys: [StorageKeys.lists],
+      notice: true,
       open: (page) => load(page, '/listki'),
       data: (page) => exact(page, member.list.name),
     },
     {
       name: 'a shopping list’s details',
       storageKeys: [`${StorageKeys.listItems}-${member.list.id}`],
+      notice: true,
       open: (page) => load(page, `/listki/listek?listId=${member.list.id}`),
       data: (page) => exact(page, member.list.entry),
     },
     {
       name: 'stores: list',
       storageKeys: [StorageKeys.shops],
+      notice: true,
       open: (page) => load(page, '/trgovine'),
       data: (page) => exact(page, SHOWN.nearStore),
     },
     {
       name: 'stores: map',
       storageKeys: [StorageKeys.shops],
+      notice: true,
       open: (page) => load(page, '/trgovine/zemljevid'),
       data: (page) => page.getByTestId('map-cluster').or(page.getByTestId('map-pin')).first(),
     },
     {
       name: 'stores: a store’s details',
       storageKeys: [StorageKeys.shops],
+      notice: false,
       open: (page) => load(page, `/trgovine/trgovina?shopId=${SHOWN.store.id}`),
       data: (page) => page.getByRole('heading', { name: SHOWN.store.title }),
     },
     {
       name: 'account: card and coupons',
       storageKeys: [StorageKeys.me, StorageKeys.points, StorageKeys.coupons],
+      notice: true,
       open: (page) => load(page, '/moj-racun/racun'),
       data: (page) => exact(page, member.kovon),
     },
     {
       name: 'account: coupons',
       storageKeys: [StorageKeys.coupons],
+      notice: true,
       open: (page) => accountTab(page, 'coupons'),
       data: (page) => exact(page, member.coupon),
     },
     {
       name: 'account: benefits',
       storageKeys: [StorageKeys.points],
+      notice: true,
       open: (page) => accountTab(page, 'benefits'),
       data: (page) => exact(page, member.benefit),
     },
     {
       name: 'account: stars',
       storageKeys: [StorageKeys.points],
+      notice: true,
       open: (page) => accountTab(page, 'stars'),
       data: (page) => page.getByTestId('star-total').first(),
     },
     {
       name: 'account: e-invoices',
       storageKeys: [],
+      notice: true,
       open: (page) => accountTab(page, 'invoices'),
       data: (page) => exact(page, member.receipt),
     },
     {
       name: 'settings',
       storageKeys: [StorageKeys.points],
+      notice: false,
       open: (page) => load(page, '/moj-racun/nastavitve'),
       data: (page) => exact(page, slo.mojRacun.settings.unsubscribeInvoices),
     },

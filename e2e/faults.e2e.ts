@@ -1,0 +1,235 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { formatAppKey } from '../src/core/api/appKey';
+import { slo } from '../src/core/i18n/slo';
+import { countOnScreen } from './onScreen';
+import { DEVSERVER, devserver, expect, readStorage, test } from './support';
+import { startAsWalker, troubleText, walkScreens, type Screen, type WalkMember } from './walk';
+
+/** The devserver's member kept for this journey; her data is only read. */
+const ZALA: WalkMember & { email: string; password: string } = {
+  email: 'zala@lirvo.si',
+  password: 'geslo123',
+  name: 'Zala Novak',
+  card: '2900060606069',
+  list: { id: 504, name: 'Piknik', entry: 'oglje' },
+  kovon: '6.30 €',
+  coupon: 'Brezplačna kava',
+  benefit: '10 % popust na sadje',
+  receipt: '12.35€',
+};
+
+const screens = walkScreens(ZALA);
+
+/** Every stored copy that a screen of the walk shows. */
+const COPIES = [...new Set(screens.flatMap((screen) => screen.storageKeys))];
+
+/** Faults that fail every call of the member's browser; each screen must say so. */
+const FAILURES = [
+  'server',
+  'badgateway',
+  'cutoff',
+  'gateway',
+  'status',
+  'notjson',
+  'nodata',
+  'empty',
+  'wrongtype',
+] as const;
+
+/** Long enough for the screens whose calls are tried again after a failure (1 + 2 + 4 s). */
+const SETTLED = { timeout: 20_000 };
+
+/** Three walks of every screen, some waiting out the tries again of failed calls. */
+const JOURNEY_TIMEOUT = 240_000;
+
+type Fault = (typeof FAILURES)[number] | 'slow' | 'unauthorized-paging';
+
+test.describe.configure({ mode: 'parallel' });
+test.use({
+  geolocation: { latitude: 46.0569, longitude: 14.5058 },
+  permissions: ['geolocation'],
+  timezoneId: 'Europe/Ljubljana',
+});
+
+/** A member token of the test's own: its faults hit no other test's calls. */
+async function signIn(): Promise<string> {
+  const seconds = Math.floor(Date.now() / 1000);
+  const response = await fetch(`${DEVSERVER}/api/sso/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': formatAppKey(735, seconds) },
+    body: JSON.stringify({ username: ZALA.email, password: ZALA.password }),
+  });
+  const body = (await response.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/**
+ * Zala signed in with a token of the test's own; every call of the browser names it, so a fault
+ * set for it also hits the app's public calls.
+ */
+async function startZala(page: Page, context: BrowserContext): Promise<string> {
+  const token = await signIn();
+  await context.setExtraHTTPHeaders({ 'x-fault-token': token });
+  // The page's clock runs as it would, but the journey may skip the waits between tries.
+  await page.clock.install();
+  await startAsWalker(page, token, `faults-push-${token.slice(-12)}`);
+  return token;
+}
+
+function setFault(token: string, kind: Fault | null, delayMs?: number): Promise<unknown> {
+  return devserver('fault', { path: '*', kind, token, delayMs });
+}
+
+async function storedCopies(page: Page): Promise<Record<string, unknown>> {
+  const copies: Record<string, unknown> = {};
+  for (const key of COPIES) copies[key] = await readStorage(page, key);
+  return copies;
+}
+
+/** Every screen shows its data and no trouble; yields the stored copies after the walk. */
+async function walkWithData(page: Page): Promise<Record<string, unknown>> {
+  for (const screen of screens) {
+    await test.step(screen.name, async () => {
+      await screen.open(page);
+      await expect(screen.data(page)).toBeVisible(SETTLED);
+      expect(await countOnScreen(troubleText(page))).toBe(0);
+    });
+  }
+  const copies = await storedCopies(page);
+  for (const key of COPIES) expect(copies[key], key).not.toBeNull();
+  return copies;
+}
+
+/**
+ * Under a failing server a screen with a stored copy shows it, with its offline text where the
+ * screen has one; a screen without a copy shows its error text, never a skeleton or an empty state.
+ */
+async function expectTrouble(page: Page, screen: Screen): Promise<void> {
+  if (screen.storageKeys.length > 0) {
+    await expect(screen.data(page)).toBeVisible(SETTLED);
+    if (screen.notice) await expect(troubleText(page).first()).toBeVisible(SETTLED);
+  } else {
+    // A call that may answer otherwise is tried three more times: the waits are skipped.
+    await expect(async () => {
+      await page.clock.fastForward(4000);
+      await expect(troubleText(page).first()).toBeVisible({ timeout: 300 });
+    }).toPass({ ...SETTLED, intervals: [100] });
+    await expect(screen.data(page)).toBeHidden();
+  }
+}
+
+/**
+ * Once the server answers again, the account's own refresh reads everything anew: the offline
+ * text goes, the data stays. Starts with the fault still on, on the account screen.
+ */
+async function refreshAccountAfter(page: Page, switchOff: () => Promise<unknown>): Promise<void> {
+  await page.goto('/moj-racun/racun');
+  await expect(page.getByText(ZALA.kovon, { exact: true })).toBeVisible(SETTLED);
+  await expect(troubleText(page).first()).toBeVisible(SETTLED);
+  await switchOff();
+  await page.getByRole('button', { name: slo.common.refresh, exact: true }).click();
+  await expect(troubleText(page)).toHaveCount(0, SETTLED);
+  await expect(page.getByText(ZALA.kovon, { exact: true })).toBeVisible();
+}
+
+for (const kind of FAILURES) {
+  test(`a ${kind} fault on every call: each screen says so, shows its stored copy and recovers`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(JOURNEY_TIMEOUT);
+    const token = await startZala(page, context);
+    const good = await walkWithData(page);
+
+    await setFault(token, kind);
+    for (const screen of screens) {
+      await test.step(`${kind}: ${screen.name}`, async () => {
+        await screen.open(page);
+        await expectTrouble(page, screen);
+      });
+    }
+    expect(await storedCopies(page)).toEqual(good);
+
+    await refreshAccountAfter(page, () => setFault(token, null));
+    expect(await walkWithData(page)).toEqual(good);
+  });
+}
+
+test('a sign-in that the server fails says so in Slovenian, never in the client’s words', async ({
+  page,
+  context,
+}) => {
+  const scope = `faults-visitor-${Date.now()}`;
+  await context.setExtraHTTPHeaders({ 'x-fault-token': scope });
+  await page.goto('/moj-racun/prijava?cameFromName=AccountStack');
+  for (const kind of ['server', 'badgateway', 'cutoff', 'wrongtype'] as const) {
+    await setFault(scope, kind);
+    await page.getByRole('textbox', { name: slo.common.email }).fill(ZALA.email);
+    await page.getByRole('textbox', { name: slo.common.password }).fill(ZALA.password);
+    await page.getByRole('button', { name: slo.common.login, exact: true }).click();
+    await expect(page.getByText(slo.login.error, { exact: true })).toBeVisible(SETTLED);
+    await expect(page.getByText(/Request failed|Network Error|Unexpected answer/)).toHaveCount(0);
+  }
+  await setFault(scope, null);
+  const record = (await readStorage(page, 'persistedInfo')) as { token?: unknown } | null;
+  expect(record?.token ?? null).toBeNull();
+});
+
+test('slow answers: every screen waits for its data, no screen gives up', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(JOURNEY_TIMEOUT);
+  const token = await startZala(page, context);
+  const good = await walkWithData(page);
+  await setFault(token, 'slow', 800);
+  expect(await walkWithData(page)).toEqual(good);
+  await setFault(token, null);
+});
+
+test('a refusal in the middle of paging: the first pages stay, a refused member token ends the session', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(JOURNEY_TIMEOUT);
+  const token = await startZala(page, context);
+  await walkWithData(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await setFault(token, 'unauthorized-paging');
+
+  // The product search asks for its second page with an app-made key: the first page stays.
+  await page.goto('/iskanje');
+  await page.getByRole('textbox', { name: slo.common.search.placeholder }).fill('mleko');
+  const first = page.getByText('Mleko kozje 0,5 l', { exact: true });
+  await expect(first).toBeVisible();
+  await first.hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(first).toBeAttached();
+  expect(dialogs).toEqual([]);
+
+  // The receipts' second page is refused the member's token: the session ends.
+  await page.goto('/moj-racun/racun');
+  await page.getByTestId('account-tab-invoices').click();
+  await expect(page.getByText(ZALA.receipt, { exact: true })).toBeVisible();
+  await page.getByTestId('account-scroll').hover();
+  for (let turn = 0; turn < 30 && dialogs.length === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => dialogs).toEqual([slo.common.authRevoked]);
+  await expect.poll(() => readStorage(page, 'persistedInfo')).toMatchObject({ token: null });
+  for (const key of ['me', 'points', 'lists']) expect(await readStorage(page, key)).toBeNull();
+
+  // Signed in again once the server answers, the member sees her account.
+  await setFault(token, null);
+  await page.goto('/moj-racun/prijava?cameFromName=AccountStack');
+  await page.getByRole('textbox', { name: slo.common.email }).fill(ZALA.email);
+  await page.getByRole('textbox', { name: slo.common.password }).fill(ZALA.password);
+  await page.getByRole('button', { name: slo.common.login, exact: true }).click();
+  await expect(page.getByText(ZALA.kovon, { exact: true })).toBeVisible();
+});
