@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
 import { renderThemed } from '@/ui/testing/renderThemed';
 import { palette } from '@/ui/theme/palette';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
@@ -9,7 +10,7 @@ import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { EmptyState } from './EmptyState';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoResultsImage } from './NoResultsImage';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBanner, offlineBannerColors } from './OfflineBanner';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenHeaderTitle } from './ScreenHeaderTitle';
 
@@ -40,6 +41,26 @@ describe.each([
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ color: colors.loadingIndicator, size: 'small' });
   });
+
+  it('OfflineBanner shows its text readable on its red tint and lets the caller’s styles win', () => {
+    renderThemed(
+      <OfflineBanner
+        text="Težave s pridobivanjem podatkov. Preverite povezavo."
+        styles={{ container: { marginHorizontal: 0 }, text: { fontSize: 14 } }}
+      />,
+      variant,
+    );
+    const { background, text: ink } = offlineBannerColors[variant];
+    const banner = style(screen.getByRole('alert'));
+    const text = style(screen.getByText(/Težave/));
+    expect(banner).toMatchObject({
+      backgroundColor: background,
+      marginHorizontal: 0,
+      marginBottom: 15,
+    });
+    expect(text).toMatchObject({ color: ink, fontSize: 14, flex: 1 });
+    expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(READABLE_TEXT);
+  });
 });
 
 describe('fixed-colour components', () => {
@@ -67,26 +88,6 @@ describe('fixed-colour components', () => {
     fireEvent(row, 'layout', { nativeEvent: { layout } });
     expect(onLayout).toHaveBeenCalledWith({ nativeEvent: { layout } });
     expect(ref.current).not.toBeNull();
-  });
-
-  it('OfflineBanner shows its text in the error colour and lets the caller’s styles win', () => {
-    renderThemed(
-      <OfflineBanner
-        text="Težave s pridobivanjem podatkov. Preverite povezavo."
-        styles={{ container: { marginHorizontal: 0 }, text: { fontSize: 14 } }}
-      />,
-    );
-    const banner = screen.getByRole('alert');
-    expect(style(banner)).toMatchObject({
-      backgroundColor: 'rgba(239, 84, 84, 0.2)',
-      marginHorizontal: 0,
-      marginBottom: 15,
-    });
-    expect(style(screen.getByText(/Težave/))).toMatchObject({
-      color: palette.error,
-      fontSize: 14,
-      flex: 1,
-    });
   });
 
   it('EmptyState keeps its text at least 300 wide, in the muted sage, under a 64-wide picture', () => {

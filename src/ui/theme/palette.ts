@@ -21,6 +21,12 @@ export const palette = {
   redDark: '#EE6E6E',
   red: '#D72E15',
   redLight: '#F6DFEC',
+  /** The error red for text on `redTint`, and its brighter shade for text on `redTintDark`. */
+  redDeep: '#B3261E',
+  redBright: '#FF8A8A',
+  /** The pale and the dark red that warning banners stand on in the light and the dark theme. */
+  redTint: '#FCDDDD',
+  redTintDark: '#4C2D2D',
   /** The Kvarto scheme: shop products, their tab pill, and the drugstore accent. */
   kv: {
     shop: '#EC0876',

@@ -109,7 +109,7 @@ describe('palette', () => {
     const colours = Object.values(palette).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : Object.values(entry),
     );
-    expect(colours).toHaveLength(44);
+    expect(colours).toHaveLength(48);
     for (const colour of colours) expect(colour).toMatch(/^#[0-9A-Fa-f]{6}$/);
   });
 });
