@@ -13,6 +13,7 @@ import type { PersistentStoreState } from '@/core/stores/types';
 import { captureException, setReportUser } from '@/core/telemetry/errorReporting';
 
 import { clearUserData } from './clearUserData';
+import { markStandIn, standInKeys } from './standInCopies';
 import { PERSISTED_STORE_KEY, StorageKeys, isKeptAtSignOut } from './storageKeys';
 
 jest.mock('@/core/telemetry/errorReporting', () => ({
@@ -95,6 +96,15 @@ it('signs out: no token, member queries stale, member data, cookies and reported
   ).toBe(false);
   expect(CookieManager.clearAll).toHaveBeenCalled();
   expect(setReportUser).toHaveBeenCalledWith(null);
+});
+
+it('forgets that the member’s deleted copies stood in for failed fetches, not the kept ones', async () => {
+  await storeEverything();
+  for (const key of ['me', 'listItems-7', 'shops']) markStandIn(key);
+
+  await clearUserData(makeQueryClient(), jest.fn(), 'tok');
+
+  expect(standInKeys()).toEqual(['shops']);
 });
 
 it('still deletes the named member keys when the key listing fails', async () => {

@@ -4,6 +4,7 @@ import { captureException, setReportUser } from '@/core/telemetry/errorReporting
 
 import { asyncStorageGetAllKeys, asyncStorageMultiDelete } from './asyncStorage';
 import { clearWebViewCookies } from './cookieJar';
+import { clearStandIn } from './standInCopies';
 import {
   PERSISTED_STORE_KEY,
   StorageKeys,
@@ -29,8 +30,9 @@ function isDeletedAtSignOut(key: string): boolean {
 }
 
 /**
- * Signs the member out on this phone: no token, member queries stale, the member's stored data,
- * the web views' cookies and the reported user gone. Never fails; storage failures are reported.
+ * Signs the member out on this phone: no token, member queries stale, the member's stored data
+ * (and the marks of its copies standing in for failed fetches), the web views' cookies and the
+ * reported user gone. Never fails; storage failures are reported.
  */
 export async function clearUserData(
   queryClient: QueryClient,
@@ -50,6 +52,8 @@ export async function clearUserData(
   const keys = (await asyncStorageGetAllKeys()) ?? storageKeysDeletedAtSignOut();
   const deleted = keys.filter(isDeletedAtSignOut);
   if (deleted.length > 0) void asyncStorageMultiDelete(deleted);
+  // A copy that is gone stands in for nothing: the next member's screens must not say it does.
+  for (const key of deleted) clearStandIn(key);
 
   clearWebViewCookies().catch(captureException);
 
