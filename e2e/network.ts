@@ -43,31 +43,6 @@ export async function serveAppFromDisk(context: BrowserContext): Promise<void> {
   );
 }
 
-/**
- * A browser of a member who has used the app before: signed in with `token`, first run done. Set
- * on the first load only, so a reload finds what the app itself stored.
- */
-export async function startAsMember(page: Page, token: string): Promise<void> {
-  const persisted = JSON.stringify({
-    token,
-    notificationToken: null,
-    theme: 'light',
-    __STORE_VERSION: 2,
-  });
-  await page.addInitScript((record) => {
-    if (window.sessionStorage.getItem('memberSeeded')) return;
-    window.sessionStorage.setItem('memberSeeded', '1');
-    window.localStorage.setItem('persistedInfo', record);
-    for (const flag of [
-      'wasApplicationAlreadyOpened',
-      'wasUserOnboarded',
-      'wasUserAskedForNotificationsAgain',
-    ]) {
-      window.localStorage.setItem(flag, 'true');
-    }
-  }, persisted);
-}
-
 /** Everything the app has stored, as text by key. */
 export function storedValues(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));

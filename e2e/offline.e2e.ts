@@ -1,26 +1,48 @@
-import type { Page } from '@playwright/test';
+import type { Dialog, Page } from '@playwright/test';
 
-import fixtureStores from '../devserver/fixtures/stores.json';
+import { memberApi, serveAppFromDisk, storedValues } from './network';
 import { countOnScreen } from './onScreen';
-import { memberApi, serveAppFromDisk, startAsMember, storedValues } from './network';
-import { devserver, expect, readStorage, test } from './support';
+import { currentRoute, devserver, expect, readStorage, test } from './support';
+import { startAsWalker, TROUBLE_TEXTS, troubleText, walkScreens, type WalkMember } from './walk';
 
 /** The devserver's member kept for this journey; his one list is made anew before each test. */
-const ROK = { token: 'demo-token-rok', name: 'Rok Bizjak', card: '2900050505051' };
+const ROK_TOKEN = 'demo-token-rok';
 const BANANAS = '3830200002040';
-const NEWS = 'Lirvo klub praznuje 20 let';
-const COUPON = '10 % popust na sadje';
-const STORE = fixtureStores[0]!;
-const OFFLINE_BANNER = 'Težave s pridobivanjem podatkov. Preverite povezavo.';
-const LISTS_OFFLINE = 'Težave s pridobivanjem podatkov, vaši listki morda niso posodobljeni.';
 
 type ListRecord = { listId: number; listName: string };
 
+/** What Rok's screens show (devserver/fixtures), with the list made for the test. */
+function rok(listId: number): WalkMember {
+  return {
+    name: 'Rok Bizjak',
+    card: '2900050505051',
+    list: { id: listId, name: 'Za vikend', entry: 'kruh' },
+    kovon: '7.40 €',
+    coupon: '10 % popust na sadje',
+    benefit: '10 % popust na sadje',
+    receipt: '12.35€',
+  };
+}
+
+function setEntries(listId: number, items: object[]): Promise<unknown> {
+  return memberApi(ROK_TOKEN, `lirvo_web/shoplist/set-items?list_id=${listId}`, {
+    lastChange: '2024-03-05 14:07:09.042',
+    items,
+  });
+}
+
+function renameList(listId: number, listName: string): Promise<unknown> {
+  return memberApi(ROK_TOKEN, `lirvo_web/shoplist/edit?list_id=${listId}`, {
+    listName,
+    defaultList: false,
+  });
+}
+
 /** Rok's one list "Za vikend": bananas twice and a typed "kruh". */
 async function makeList(): Promise<number> {
-  await devserver('lists/reset', { token: ROK.token });
-  await memberApi(ROK.token, 'lirvo_web/shoplist/add', { listName: 'Za vikend' });
-  const lists = (await memberApi(ROK.token, 'lirvo_web/shoplist/lists')) as { data: ListRecord[] };
+  await devserver('lists/reset', { token: ROK_TOKEN });
+  await memberApi(ROK_TOKEN, 'lirvo_web/shoplist/add', { listName: 'Za vikend' });
+  const lists = (await memberApi(ROK_TOKEN, 'lirvo_web/shoplist/lists')) as { data: ListRecord[] };
   const list = lists.data.find((candidate) => candidate.listName === 'Za vikend');
   if (!list) throw new Error('Za vikend was not made');
   await setEntries(list.listId, [
@@ -30,133 +52,150 @@ async function makeList(): Promise<number> {
   return list.listId;
 }
 
-function setEntries(listId: number, items: object[]): Promise<unknown> {
-  return memberApi(ROK.token, `lirvo_web/shoplist/set-items?list_id=${listId}`, {
-    lastChange: '2024-03-05 14:07:09.042',
-    items,
-  });
-}
+/** How many of the app's texts of data that could not be fetched the screen in front shows. */
+const troubleShown = (page: Page) => countOnScreen(troubleText(page));
 
-function renameList(listId: number, listName: string): Promise<unknown> {
-  return memberApi(ROK.token, `lirvo_web/shoplist/edit?list_id=${listId}`, {
-    listName,
-    defaultList: false,
-  });
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const listRow = (page: Page, name: string) =>
-  page.getByTestId('shopping-list-row').filter({ has: page.getByText(name, { exact: true }) });
-const entry = (page: Page, name: string) =>
-  page.getByTestId('list-entry-row').filter({ has: page.getByText(name, { exact: true }) });
-/** Whether the screen in front shows the text (the screens behind keep theirs in the page). */
-async function expectShown(page: Page, text: string, shown = true): Promise<void> {
-  await expect.poll(() => countOnScreen(page.getByText(text, { exact: true }))).toBe(shown ? 1 : 0);
-}
-
-/**
- * The member's walk: home with the news, the card, the account, the stores and one of them, and a
- * list; each screen with its offline text when `offline`, without it online.
- */
-async function walk(page: Page, listName: string, offline: boolean): Promise<void> {
-  await expect(page.getByText(NEWS)).toBeVisible();
-  await expectShown(page, OFFLINE_BANNER, offline);
-
-  await page.getByRole('button', { name: 'Lirvo klub kartica', exact: true }).click();
-  await expect(page.getByTestId('card-barcode')).toBeVisible();
-  await expect(page.getByText(ROK.card, { exact: true })).toBeVisible();
-  await page.goBack();
-
-  await tab(page, 'Moj račun').click();
-  await expect(page.getByText(ROK.name)).toBeVisible();
-  await expect(page.getByText('7.40 €')).toBeVisible();
-  await expect(page.getByText(COUPON)).toBeVisible();
-  await expectShown(page, OFFLINE_BANNER, offline);
-
-  await tab(page, 'Trgovine').click();
-  await expectShown(page, OFFLINE_BANNER, offline);
-  await page.getByTestId(`shop-${STORE.id}`).click();
-  await expect(page.getByRole('heading', { name: STORE.title })).toBeVisible();
-  await expect(page.getByText(`${STORE.city} ${STORE.post}`)).toBeVisible();
-
-  await tab(page, 'Listki').click();
-  await expectShown(page, LISTS_OFFLINE, offline);
-  await listRow(page, listName).click();
-  await expect(entry(page, 'Banane')).toBeVisible();
-  await expect(entry(page, 'kruh')).toBeVisible();
-  await expectShown(page, LISTS_OFFLINE, offline);
-}
-
-let listId = 0;
-test.beforeEach(async () => {
-  listId = await makeList();
+test.use({
+  geolocation: { latitude: 46.0569, longitude: 14.5058 },
+  permissions: ['geolocation'],
+  timezoneId: 'Europe/Ljubljana',
 });
 
-test('a member who used the app before starts it offline and sees the stored copies; online again they are fresh', async ({
+let listId = 0;
+test.beforeEach(async ({ page, context }) => {
+  listId = await makeList();
+  await startAsWalker(page, ROK_TOKEN, 'offline-journey-push');
+  await serveAppFromDisk(context);
+});
+
+test('a member who used the app before starts each screen with the network gone: its stored copy with the offline note, nothing stored lost; online again it is read anew', async ({
   page,
   context,
   pageErrors,
 }) => {
-  await startAsMember(page, ROK.token);
-  await serveAppFromDisk(context);
-  await page.goto('/');
-  await walk(page, 'Za vikend', false);
-  for (const key of ['me', 'points', 'coupons', 'news', 'shops', 'lists', `listItems-${listId}`]) {
-    await expect.poll(() => readStorage(page, key)).not.toBeNull();
+  const screens = walkScreens(rok(listId)).filter((screen) => screen.storageKeys.length > 0);
+  for (const screen of screens) {
+    await test.step(`online: ${screen.name}`, async () => {
+      await screen.open(page);
+      await expect(screen.data(page)).toBeVisible();
+    });
+  }
+  for (const key of new Set(screens.flatMap((screen) => screen.storageKeys))) {
+    await expect.poll(() => readStorage(page, key), { message: key }).not.toBeNull();
   }
   const stored = await storedValues(page);
 
-  // A cold start with the network gone.
   await context.setOffline(true);
-  await page.goto('/');
-  await walk(page, 'Za vikend', true);
-
-  // Nothing kept for the way offline was lost or changed.
+  for (const screen of screens) {
+    await test.step(`offline: ${screen.name}`, async () => {
+      await screen.open(page);
+      await expect(screen.data(page)).toBeVisible();
+      if (screen.notice) await expect.poll(() => troubleShown(page)).toBeGreaterThan(0);
+      else expect(await troubleShown(page)).toBe(0);
+    });
+  }
+  // Nothing kept for the way offline was lost or changed on the way.
   expect(await storedValues(page)).toMatchObject(stored);
 
-  // Meanwhile the list changed on the server; online again every screen reads it anew.
+  // The list changes on the server meanwhile; once the network is back the open list shows it.
   await renameList(listId, 'Za vikend na morju');
   await setEntries(listId, [
     { position: 0, quantity: 2, EAN: BANANAS, itemName: 'Banane' },
     { position: 1, quantity: 1, itemName: 'kruh' },
     { position: 2, quantity: 3, itemName: 'voda' },
   ]);
+  const details = screens.find((screen) => screen.name === 'a shopping list’s details')!;
+  await details.open(page);
+  await expect(details.data(page)).toBeVisible();
   await context.setOffline(false);
-  await expect(entry(page, 'voda')).toBeVisible();
-  await expectShown(page, LISTS_OFFLINE, false);
-  await page.goBack();
-  await expect(listRow(page, 'Za vikend na morju')).toBeVisible();
-  await tab(page, 'Moj račun').click();
-  await expect(page.getByText('7.40 €')).toBeVisible();
-  await expectShown(page, OFFLINE_BANNER, false);
-  await tab(page, 'Aktualno').click();
-  await expect(page.getByText(NEWS)).toBeVisible();
-  await expectShown(page, OFFLINE_BANNER, false);
+  await expect(page.getByText('voda', { exact: true })).toBeVisible();
+  await expect.poll(() => troubleShown(page)).toBe(0);
+  // The tab pressed again goes back to the lists.
+  await page.getByRole('tab', { name: 'Listki', exact: true }).click();
+  await expect(page.getByText('Za vikend na morju', { exact: true })).toBeVisible();
+  await expect.poll(() => troubleShown(page)).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
-test('the network drops while the app is open; back online the screens read the server anew', async ({
+test('started with the network gone, each screen without a stored copy says that its data could not be fetched', async ({
   page,
   context,
   pageErrors,
 }) => {
-  await startAsMember(page, ROK.token);
-  await serveAppFromDisk(context);
-  await page.goto('/');
-  await walk(page, 'Za vikend', false);
-  await page.goBack();
-  await expect(listRow(page, 'Za vikend')).toBeVisible();
+  const notices: string[] = [];
+  const takeNotice = (dialog: Dialog) => {
+    notices.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', takeNotice);
+  // A screen may send the member elsewhere before its search field can be filled.
+  page.setDefaultTimeout(3000);
+  await context.setOffline(true);
+
+  for (const screen of walkScreens(rok(listId)).filter((one) => one.storageKeys.length === 0)) {
+    await test.step(screen.name, async () => {
+      notices.length = 0;
+      await screen.open(page).catch(() => undefined);
+      await expect
+        .poll(async () => (await troubleShown(page)) > 0 || notices.some(isTroubleText))
+        .toBe(true);
+      await expect(screen.data(page)).toBeHidden();
+    });
+  }
+  page.off('dialog', takeNotice);
+  expect(pageErrors).toEqual([]);
+});
+
+function isTroubleText(text: string): boolean {
+  return TROUBLE_TEXTS.includes(text);
+}
+
+test('the network drops while the app is open; back online the screen reads the server anew, and offline again shows that latest copy', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const lists = walkScreens(rok(listId)).find((screen) => screen.name === 'shopping lists')!;
+  await lists.open(page);
+  await expect(lists.data(page)).toBeVisible();
 
   await context.setOffline(true);
-  await expectShown(page, LISTS_OFFLINE);
+  await expect.poll(() => troubleShown(page)).toBeGreaterThan(0);
   await renameList(listId, 'Za vikend na morju');
   await context.setOffline(false);
-  await expectShown(page, LISTS_OFFLINE, false);
-  await expect(listRow(page, 'Za vikend na morju')).toBeVisible();
+  await expect(page.getByText('Za vikend na morju', { exact: true })).toBeVisible();
+  await expect.poll(() => troubleShown(page)).toBe(0);
 
   // Offline again: the copy of that latest read, not the one read at the first drop.
   await context.setOffline(true);
-  await expectShown(page, LISTS_OFFLINE);
-  await expect(listRow(page, 'Za vikend na morju')).toBeVisible();
+  await expect.poll(() => troubleShown(page)).toBeGreaterThan(0);
+  await expect(page.getByText('Za vikend na morju', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('at the card’s address, the network gone before the rest of the app came: the card stays, and the rest comes by itself once the network is back', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // The app's later code is out of reach while the network is gone.
+  let offline = false;
+  await page.route(
+    (url) => url.pathname.includes('/deferredModules-'),
+    (route) => (offline ? route.abort('internetdisconnected') : route.fallback()),
+  );
+  const card = walkScreens(rok(listId)).find((screen) => screen.name === 'club card')!;
+  offline = true;
+  await card.open(page);
+  await expect(card.data(page)).toBeVisible();
+  await context.setOffline(true);
+  const retry = page.getByRole('button', { name: 'Poskusi znova', exact: true });
+  await expect(retry).toBeVisible();
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(retry).toBeHidden();
+  await expect.poll(() => currentRoute(page)).toBe('LKK');
+  await expect(card.data(page)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
