@@ -96,6 +96,9 @@ test('a member who used the app before starts each screen with the network gone:
   }
   // Nothing kept for the way offline was lost or changed on the way.
   expect(await storedValues(page)).toMatchObject(stored);
+  // At the till: the card's barcode, drawn from the stored member record.
+  await screens.find((screen) => screen.name === 'club card')!.open(page);
+  await expect(page.getByTestId('card-barcode')).toBeVisible();
 
   // The list changes on the server meanwhile; once the network is back the open list shows it.
   await renameList(listId, 'Za vikend na morju');
