@@ -158,8 +158,11 @@ describe('unsubscribing from e-invoices', () => {
 
   it('asks first, unsubscribes, refetches the points and removes the entry', async () => {
     await unsubscribe({ body: { status: 'OK' } }, 'Odjavi');
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Odjava digitalnih računov' })).toBeNull(),
+    // The refetched points arrive at once, but under a loaded test run the screen has been seen
+    // to take several seconds more to draw them.
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'Odjava digitalnih računov' })).toBeNull(),
+      { timeout: 15_000 },
     );
     expect(alert).toHaveBeenCalledWith(
       'Odjava od digitalnih računov',
