@@ -9,6 +9,7 @@ import {
   settledOnline,
   watchConnection,
 } from './network';
+import { swipeRowOpen } from './gestures';
 import { countOnScreen } from './onScreen';
 import { currentRoute, devserver, expect, test } from './support';
 import { startAsWalker } from './walk';
@@ -101,19 +102,6 @@ async function serverBannerState(): Promise<unknown> {
   return answer.data.meta.lirvoFamilyBannerDismissedState;
 }
 
-/** Pulls a list's row to the left, as a finger would, so its actions show. */
-async function swipeOpen(page: Page, name: string): Promise<void> {
-  const box = await listRow(page, name).boundingBox(brief);
-  if (!box) return;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  }
-  await page.mouse.up();
-}
-
 let flapping: Flapping | undefined;
 test.afterEach(async () => {
   await flapping?.stop();
@@ -194,7 +182,8 @@ test('a member goes about the app and makes changes while the network comes and 
         if ((await currentRoute(page)) !== 'ShoppingLists') await page.goBack();
         const edit = listRow(page, 'Piknik').getByRole('button', { name: 'Uredi', exact: true });
         // A row left open shows its actions where a new swipe would start.
-        if ((await countOnScreen(edit)) === 0) await swipeOpen(page, 'Piknik');
+        if ((await countOnScreen(edit)) === 0)
+          await swipeRowOpen(page, listRow(page, 'Piknik'), brief.timeout);
         await edit.click(brief);
         await nameField(page).fill('Piknik na Krasu', brief);
       }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { dragLeft } from './gestures';
 import { DEVSERVER, devserver, expect, readStorage, test } from './support';
 
 /** The devserver's member kept for this journey; her lists are made anew before each test. */
@@ -78,14 +79,7 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Vpišite 
 async function swipeOpen(page: Page, name: string): Promise<void> {
   // From the name, not the quantity button at the row's end, which a press would open.
   const box = (await entry(page, name).getByText(name, { exact: true }).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x - step * 20, y);
-  }
-  await page.mouse.up();
+  await dragLeft(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200);
 }
 
 async function openKosilo(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { devices, type Browser, type Dialog, type Locator, type Page } from '@playwright/test';
 
+import { swipeRowOpen } from './gestures';
 import { DEVSERVER, devserver, expect, readStorage, test } from './support';
 
 /** The devserver's two list members, kept for this journey: Lara shares lists with Luka. */
@@ -60,14 +61,7 @@ function row(page: Page, name: string) {
 
 /** Pulls a list's row to the left, as a finger would, so its actions show. */
 async function swipeOpen(page: Page, name: string): Promise<void> {
-  const box = (await row(page, name).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  }
-  await page.mouse.up();
+  expect(await swipeRowOpen(page, row(page, name))).toBe(true);
 }
 
 function rowAction(page: Page, name: string, action: 'Deli' | 'Uredi' | 'Zbriši') {
