@@ -1,23 +1,13 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { webFile } from '../scripts/webFiles.mjs';
 import { DEVSERVER } from './support';
 
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
 const webPort = String(process.env.E2E_WEB_PORT ?? 8090);
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
 
 /**
  * The app's own files come from the web build on disk, also with the browser offline: a phone
@@ -30,15 +20,8 @@ export async function serveAppFromDisk(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.port === webPort,
     (route) => {
-      const path = decodeURIComponent(new URL(route.request().url()).pathname);
-      let file = normalize(join(webRoot, path));
-      if (!file.startsWith(webRoot) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(webRoot, 'index.html');
-      }
-      return route.fulfill({
-        body: readFileSync(file),
-        contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
-      });
+      const { file, contentType } = webFile(webRoot, route.request().url());
+      return route.fulfill({ body: readFileSync(file), contentType });
     },
   );
 }

@@ -1,0 +1,1 @@
+export function webFile(root: string, url: string): { file: string; contentType: string };
