@@ -4,7 +4,7 @@ import {
   ProductListBenchRoot,
   isProductListBenchRequested,
 } from '@/benefits/bench/productListBench';
-import { App } from '@/core/App';
+import { AppRoot } from '@/core/AppRoot';
 import { GalleryRoot } from '@/ui/gallery/GalleryRoot';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
 
@@ -14,7 +14,7 @@ function rootComponent() {
   if (isGalleryRequested()) return GalleryRoot;
   // The product-list bench page (/bench/product-list), for the benchmarks.
   if (isProductListBenchRequested()) return ProductListBenchRoot;
-  return App;
+  return AppRoot;
 }
 
 registerRootComponent(rootComponent());

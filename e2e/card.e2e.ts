@@ -63,6 +63,8 @@ test('a member signs in and shows a club card that a scanner reads as the card n
   const barcode = page.getByTestId('card-barcode');
   await expect(barcode).toBeVisible();
   await expect(page.getByText(DEJAN.card, { exact: true })).toBeVisible();
+  // Read once the app has taken the card over from the card drawn before its code came.
+  await expect.poll(() => currentRoute(page)).toBe('LKK');
   // The bars run along the screen's long side: turned back, a scanner reads the card number.
   const box = (await barcode.boundingBox())!;
   expect(box.height).toBeGreaterThan(box.width);
@@ -74,6 +76,7 @@ test('a member signs in and shows a club card that a scanner reads as the card n
   await cutOffServer(page);
   await page.reload();
   await expect(barcode).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('LKK');
   await expect(page.getByText('Napaka pri prikazovanju Lirvo kartice')).toHaveCount(0);
   expect(decodeImage(turnedLeft(await shoot(page, barcode)), BarcodeFormat.CODE_128)).toBe(
     DEJAN.card,

@@ -188,6 +188,10 @@ test('at the card’s address, the network gone before the rest of the app came:
     (route) => (offline ? route.abort('internetdisconnected') : route.fallback()),
   );
   const card = walkScreens(rok(listId)).find((screen) => screen.name === 'club card')!;
+  // A member who has shown the card before: the app has kept its member record.
+  await card.open(page);
+  await expect(card.data(page)).toBeVisible();
+  await expect.poll(() => readStorage(page, 'me')).toMatchObject({ card: rok(listId).card });
   offline = true;
   await card.open(page);
   await expect(card.data(page)).toBeVisible();

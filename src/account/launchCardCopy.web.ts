@@ -1,24 +1,10 @@
+import { readSavedNow } from '@/core/storage/browserStorageNow';
 import { PERSISTED_STORE_KEY, StorageKeys } from '@/core/storage/storageKeys';
 import { __STORE_VERSION } from '@/core/stores/persistentStore';
 
 import type { LaunchCardCopy } from './launchCardCopy';
 
 export type { LaunchCardCopy } from './launchCardCopy';
-
-type Fields = Record<string, unknown>;
-
-/** A value the app saved as JSON in the browser's storage, or null when it cannot be read. */
-function readSaved(key: string): Fields | null {
-  try {
-    const text = window.localStorage.getItem(key);
-    const value: unknown = text ? JSON.parse(text) : null;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Fields)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The card of the member record saved by the last successful fetch, with the token of the
@@ -29,9 +15,8 @@ function readSaved(key: string): Fields | null {
  * store's migration.
  */
 export function readLaunchCardCopy(): LaunchCardCopy | null {
-  if (typeof window === 'undefined') return null;
-  const persisted = readSaved(PERSISTED_STORE_KEY);
-  const member = readSaved(StorageKeys.me);
+  const persisted = readSavedNow(PERSISTED_STORE_KEY);
+  const member = readSavedNow(StorageKeys.me);
   if (!persisted || !member || persisted.__STORE_VERSION !== __STORE_VERSION) return null;
   const { token } = persisted;
   const { card, display_name: holderName } = member;

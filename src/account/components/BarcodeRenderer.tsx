@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useTranslation } from '@/core/i18n';
+// The club card's barcode is drawn before the localisation library is there (see tableText).
+import { tableText } from '@/core/i18n/tableText';
 import { addBreadcrumb, captureException } from '@/core/telemetry/errorReporting';
 
-import { barsPath, encodeCode128, type Code128Drawing } from './code128';
+import { BarcodeBars } from './BarcodeBars';
+import { encodeCode128, type Code128Drawing } from './code128';
 
 type BarcodeRendererProps = {
   /** The code to draw; anything but a non-empty text draws nothing and is reported. */
@@ -47,7 +48,6 @@ export function BarcodeRenderer({
   testID,
   accessibilityLabel,
 }: BarcodeRendererProps) {
-  const { t } = useTranslation();
   const { drawing, problem } = useMemo(
     () => outcomeOf(value, height, width),
     [value, height, width],
@@ -65,13 +65,10 @@ export function BarcodeRenderer({
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel ?? `${t('home.lkk.barcode')} ${String(value)}`}
+      accessibilityLabel={accessibilityLabel ?? `${tableText('home.lkk.barcode')} ${String(value)}`}
       style={{ width: drawing.canvasWidth, height: drawing.canvasHeight }}
     >
-      <Svg width={drawing.canvasWidth} height={drawing.canvasHeight}>
-        <Rect x={0} y={0} width={drawing.canvasWidth} height={drawing.canvasHeight} fill="#fff" />
-        <Path d={barsPath(drawing)} fill="#000" />
-      </Svg>
+      <BarcodeBars drawing={drawing} />
     </View>
   );
 }

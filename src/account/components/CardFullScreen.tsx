@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardType, getCardType, getQRCodeValue } from '@/core/domain';
-import { useTranslation } from '@/core/i18n';
+// The card is drawn before the localisation library is there (see tableText).
+import { tableText } from '@/core/i18n/tableText';
 
 import { BarcodeRenderer } from './BarcodeRenderer';
 import { QRCode } from './QRCode';
@@ -25,7 +26,6 @@ type CardFullScreenProps = {
  * number as a barcode turned along the screen's long side, any other number as a QR code.
  */
 export function CardFullScreen({ card, holderName, routeName }: CardFullScreenProps) {
-  const { t } = useTranslation();
   const number = typeof card === 'number' ? String(card) : card;
   const kind = getCardType(number);
   const name = holderName ? holderName.trim() : '';
@@ -41,7 +41,7 @@ export function CardFullScreen({ card, holderName, routeName }: CardFullScreenPr
             width={FULL_SCREEN_BAR_WIDTH}
             routeName={routeName}
             testID="card-barcode"
-            accessibilityLabel={`${t('home.lkk.barcode')} ${number}`}
+            accessibilityLabel={`${tableText('home.lkk.barcode')} ${number}`}
           />
           <Text style={styles.eanNumber} selectable>
             {number}
@@ -55,7 +55,7 @@ export function CardFullScreen({ card, holderName, routeName }: CardFullScreenPr
             testID="card-qr-code"
             accessible
             accessibilityRole="image"
-            accessibilityLabel={`${t('home.lkk.qrCode')} ${number}`}
+            accessibilityLabel={`${tableText('home.lkk.qrCode')} ${number}`}
           >
             <QRCode value={getQRCodeValue(number)} size={FULL_SCREEN_QR_SIZE} />
           </View>

@@ -7,11 +7,12 @@ import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { useQueueCommandForJourneys } from './useQueueCommandForJourneys';
 
 /**
- * The browser's error banner slot. The banner and its animation and gesture libraries are no part
- * of the first script: they are fetched once the browser is idle a while after start, so they are
- * there before an error (also one that comes offline), or at once when an error comes earlier. A
- * failed fetch is tried again with the next error or when the connection comes back. Errors
- * queued meanwhile wait in the session store, as they do while the banner shows another one.
+ * The browser's error banner slot. The banner and its animation and gesture libraries are taken
+ * from the app's later code (see deferredModules) once the browser is idle a while after start,
+ * so they are there before an error (also one that comes offline), or at once when an error comes
+ * earlier, and the start runs none of their code. A failed fetch is tried again with the next
+ * error or when the connection comes back. Errors queued meanwhile wait in the session store, as
+ * they do while the banner shows another one.
  */
 export function GlobalErrorBannerSlot() {
   const { globalErrors, isConnected } = useSessionStore();

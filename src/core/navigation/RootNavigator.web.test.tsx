@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
 import { startedWithLaunchCard } from './launchCard';
 import { RootNavigator } from './RootNavigator.web';
 
-jest.mock('@/core/loadDeferredModules', () => ({ loadDeferredModules: jest.fn() }));
+jest.mock('./RootStack', () => {
+  const { Text: NavigatorText } = jest.requireActual('react-native');
+  return { RootStack: () => <NavigatorText>Navigator</NavigatorText> };
+});
 // The launch card lives in the page (see the card journeys); here it stands as a text, and its
 // wait ends when the test presses it.
 jest.mock('./launchCard', () => {
   const { Pressable: Press, Text: CardText } = jest.requireActual('react-native');
   return {
     LaunchCard: () => null,
-    LaunchScreen: () => <CardText>Kartica</CardText>,
     LaunchCardWait: ({ onDrawn }: { onDrawn: () => void }) => (
       <Press onPress={onDrawn}>
         <CardText>Kartica</CardText>
@@ -24,22 +24,6 @@ jest.mock('./launchCard', () => {
     startedWithLaunchCard: jest.fn(),
   };
 });
-
-const load = jest.mocked(loadDeferredModules);
-
-/** The navigator's code, held back until the test lets it arrive. */
-function navigatorOnItsWay() {
-  let arrive = () => {};
-  load.mockReturnValue(
-    new Promise((resolve) => {
-      arrive = () =>
-        resolve({ RootStack: () => <Text>Navigator</Text> } as unknown as Awaited<
-          ReturnType<typeof loadDeferredModules>
-        >);
-    }),
-  );
-  return () => act(async () => arrive());
-}
 
 function showNavigator() {
   render(
@@ -51,20 +35,20 @@ function showNavigator() {
   );
 }
 
-beforeEach(() => load.mockReset());
-
-it('at the card’s address fetches the navigator only once the card is drawn, then gives way to it', async () => {
+it('at the card’s address draws the navigator only once the card is drawn, then gives way to it', () => {
   jest.mocked(startedWithLaunchCard).mockReturnValue(true);
-  const arrive = navigatorOnItsWay();
   showNavigator();
   expect(screen.getByText('Kartica')).toBeOnTheScreen();
-  expect(load).not.toHaveBeenCalled();
+  expect(screen.queryByText('Navigator')).toBeNull();
 
   fireEvent.press(screen.getByText('Kartica'));
-  expect(load).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Kartica')).toBeOnTheScreen();
+  expect(screen.getByText('Navigator')).toBeOnTheScreen();
+  expect(screen.queryByText('Kartica')).toBeNull();
+});
 
-  await arrive();
+it('at any other address draws the navigator at once', () => {
+  jest.mocked(startedWithLaunchCard).mockReturnValue(false);
+  showNavigator();
   expect(screen.getByText('Navigator')).toBeOnTheScreen();
   expect(screen.queryByText('Kartica')).toBeNull();
 });

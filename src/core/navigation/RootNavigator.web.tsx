@@ -1,28 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { loadDeferredModules } from '@/core/loadDeferredModules';
-
-import {
-  LaunchCard,
-  LaunchCardWait,
-  LaunchFailure,
-  LaunchScreen,
-  startedWithLaunchCard,
-} from './launchCard';
-import { lazyScreen } from './lazyScreen';
+import { LaunchCard, LaunchCardWait, startedWithLaunchCard } from './launchCard';
+import { RootStack } from './RootStack';
 
 /**
- * The browser build's navigator comes with the app's later code, fetched at start; the first
- * script carries only what the card of the widget's link needs. At the card's address the card
- * is on screen first and the navigator's code is fetched after it; should that fetch fail, the card
- * stays on screen with the offer to try again.
+ * At the card's address the card is drawn first (from the saved copy while the member's state is
+ * read) and the navigator comes a frame after it, so the card is never held up by it.
  */
-const RootStack = lazyScreen(
-  () => loadDeferredModules().then((m) => m.RootStack),
-  LaunchScreen,
-  LaunchFailure,
-);
-
 export function RootNavigator() {
   const [cardFirst, setCardFirst] = useState(startedWithLaunchCard);
   const cardDrawn = useCallback(() => setCardFirst(false), []);

@@ -12,14 +12,13 @@ import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 
 import { isCardAddress } from './cardAddress';
-import { LoadFailure } from './lazyScreen';
 
 /*
- * A start at the club card's address (the widget's link) draws the card from the first script,
- * before the navigator's code is there. The card is drawn once, into a page element of its own,
- * which the launch screen holds first and the navigator's card screen takes over: the card on
- * screen is never drawn anew or replaced when the navigator comes. Once that screen closes, the
- * launch card is gone and the card screen draws its own card from then on.
+ * A start at the club card's address (the widget's link) draws the card before the navigator.
+ * The card is drawn once, into a page element of its own, which the launch screen holds first
+ * and the navigator's card screen takes over: the card on screen is never drawn anew or replaced
+ * when the navigator comes. Once that screen closes, the launch card is gone and the card screen
+ * draws its own card from then on.
  */
 
 /** The page element the launch card is drawn into; laid out like a view that fills its holder. */
@@ -68,9 +67,9 @@ export function startedWithLaunchCard(): boolean {
 /**
  * The launch screen until the launch card shows the member's code (the saved one, while the
  * member's state is read) or the member is known to be signed out, one frame later `onDrawn` (and
- * the work held for the first screen); so a start at the card's address fetches nothing more
- * before the card is on screen. A card that does not come in a while (the server out of reach and
- * no saved copy) holds back no longer.
+ * the work held for the first screen); so a start at the card's address draws and fetches
+ * nothing more before the card is on screen. A card that does not come in a while (the server out
+ * of reach and no saved copy) holds back no longer.
  */
 export function LaunchCardWait({ onDrawn }: { onDrawn: () => void }) {
   const { token } = usePersistentStore();
@@ -117,7 +116,7 @@ function CardHolder() {
   return <View ref={ref} style={styles.holder} />;
 }
 
-/** What the browser shows until the navigator is there: the launch card, or nothing. */
+/** What the browser shows until the navigator is drawn: the launch card, or nothing. */
 export function LaunchScreen() {
   return isLaunchCardShown() ? <CardHolder /> : null;
 }
@@ -130,20 +129,6 @@ export function CardScreen() {
   const [holdsLaunchCard] = useState(isLaunchCardShown);
   useLayoutEffect(() => (holdsLaunchCard ? endLaunchCard : undefined), [holdsLaunchCard]);
   return holdsLaunchCard ? <CardHolder /> : <LKK />;
-}
-
-/**
- * The navigator's code could not be fetched: the launch card stays on screen (the member may be
- * at the till), the offer to try again below it; without the launch card, the failure screen.
- */
-export function LaunchFailure({ onRetry }: { onRetry: () => void }) {
-  if (!isLaunchCardShown()) return <LoadFailure onRetry={onRetry} />;
-  return (
-    <View style={styles.holder}>
-      <CardHolder />
-      <LoadFailure compact onRetry={onRetry} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

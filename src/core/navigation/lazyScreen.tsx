@@ -1,10 +1,12 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
+// The failure may show before the localisation library is there (see tableText).
+import { tableText } from '@/core/i18n/tableText';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { ButtonWhite } from '@/ui/components/ButtonWhite';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import type { AppColors } from '@/ui/theme/colors';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 /** A screen whose code is fetched when it is first shown; `preload` fetches it ahead. */
@@ -19,16 +21,27 @@ export type LoadFailureProps = {
 };
 
 /** A screen's code could not be fetched: says so and offers to try again. */
-export function LoadFailure({ onRetry, compact = false }: LoadFailureProps) {
-  const { t } = useTranslation();
+export function LoadFailure(props: LoadFailureProps) {
   const { appColors } = useActiveTheme();
+  return <LoadFailureView {...props} appColors={appColors} />;
+}
+
+/** The failure in the given colours, for a root that has no stores to take the theme from. */
+export function LoadFailureView({
+  onRetry,
+  compact = false,
+  appColors,
+}: LoadFailureProps & { appColors: AppColors }) {
   return (
-    <View style={[compact ? styles.bar : styles.centre, { backgroundColor: appColors.background }]}>
+    <View
+      style={[compact ? styles.bar : styles.centre, { backgroundColor: appColors.background }]}
+      testID="load-failure"
+    >
       <Text style={[styles.message, { color: appColors.primary }]} accessibilityRole="alert">
-        {t('navigation.loadFailed')}
+        {tableText('navigation.loadFailed')}
       </Text>
       <ButtonWhite
-        text={t('navigation.retry')}
+        text={tableText('navigation.retry')}
         onPress={onRetry}
         buttonStyles={[styles.button, { backgroundColor: appColors.buttonBackground }]}
         textStyles={{ color: appColors.buttonText }}
@@ -46,18 +59,25 @@ function Loading() {
   );
 }
 
+/** Whether the phone is online, as the app's session store knows it. */
+function useSessionConnection(): boolean {
+  return useSessionStore().isConnected;
+}
+
 /**
  * A screen (or a whole tab stack) that is fetched the first time it is shown, so the browser
  * build starts with only the code of the screen in front. Until the code is there the screen
  * shows `Placeholder` (the loading state unless given); a failed fetch shows `Failure` (unless
  * given, a screen that says so and offers to try again), and the fetch is tried again by itself
- * when the connection comes back. Once fetched, later mounts render it at once. (No Suspense: React holds back a suspended screen's reveal for a while after its
- * fallback, which would delay every first showing.)
+ * when the connection comes back, as `useIsConnected` tells (the session store's unless given).
+ * Once fetched, later mounts render it at once. (No Suspense: React holds back a suspended
+ * screen's reveal for a while after its fallback, which would delay every first showing.)
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType = Loading,
   Failure: ComponentType<{ onRetry: () => void }> = LoadFailure,
+  useIsConnected: () => boolean = useSessionConnection,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -97,7 +117,7 @@ export function lazyScreen<P extends object>(
     }, [screen, attempt]);
 
     // A fetch that failed offline is tried again by itself once the connection comes back.
-    const { isConnected } = useSessionStore();
+    const isConnected = useIsConnected();
     const wasConnected = useRef(isConnected);
     useEffect(() => {
       const returned = isConnected && !wasConnected.current;

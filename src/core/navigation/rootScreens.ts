@@ -1,5 +1,5 @@
 // The screens that the root stack and the tab bar register. A phone has the whole app in one
-// bundle, so they are taken as they are; the browser build fetches each when first shown.
+// bundle, so they are taken as they are; the browser build runs each when first shown.
 export { AccountStack, CardBarcode, LKK } from '@/account';
 export { BenefitsStack } from '@/benefits';
 export { HomeStack } from '@/home';

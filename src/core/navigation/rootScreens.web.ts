@@ -10,8 +10,9 @@ import { routeNamesAtLaunch } from './launchRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { linking } from './linking';
 
-// The browser build starts with the code of the club card only, the first screen of the widget
-// link: the tab stacks and the other full-screen modals are fetched when first needed.
+// The tab stacks and the other full-screen modals of the browser build are taken from the app's
+// later code (see deferredModules) when first needed, so the navigator's first frame runs none of
+// their code; the club card, the first screen of the widget's link, is at hand.
 export { CardBarcode } from '@/account/screens/CardBarcode';
 export { CardScreen as LKK } from './launchCard';
 
