@@ -48,8 +48,11 @@ function usePersistence<S>(state: S, persistence: Persistence<S> | undefined): v
     if (!persistence || !saver) return;
     const before = previous.current;
     previous.current = state;
+    // The state the provider starts with is no record of anything: written, it would replace the
+    // record the last run saved before that record is read back (as when the app is left at once).
+    if (before === null || before === state) return;
     saver(state);
-    if (before !== null && persistence.isUrgent(before, state)) saver.flush();
+    if (persistence.isUrgent(before, state)) saver.flush();
   }, [persistence, saver, state]);
 
   useEffect(() => {

@@ -112,14 +112,29 @@ describe('actions', () => {
 });
 
 describe('saving', () => {
-  it('writes the initial record once, 1500 ms after the provider is set up', async () => {
+  it('never writes the state it starts with, also not when the app is left before the record is read back', async () => {
+    await AsyncStorage.setItem(
+      PERSISTED_STORE_KEY,
+      JSON.stringify({ ...initialState, token: 'tok' }),
+    );
+    jest.mocked(AsyncStorage.setItem).mockClear();
     renderStore();
-    await advance(1499);
-    expect(writtenRecords()).toEqual([]);
-    await advance(1);
-    expect(writtenRecords()).toEqual([initialState]);
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls[0]![1] as (
+      state: AppStateStatus,
+    ) => void;
+    await act(async () => onChange('background'));
     await advance(10_000);
-    expect(writtenRecords()).toHaveLength(1);
+    expect(writtenRecords()).toEqual([]);
+    await expect(AsyncStorage.getItem(PERSISTED_STORE_KEY)).resolves.toBe(
+      JSON.stringify({ ...initialState, token: 'tok' }),
+    );
+  });
+
+  it('writes the record read back, once it is laid over the state', async () => {
+    const store = renderStore();
+    await act(async () => store.actions.restoreState({ theme: 'dark', __STORE_VERSION: 1 }));
+    await advance(1500);
+    expect(writtenRecords()).toEqual([{ ...initialState, theme: 'dark', __STORE_VERSION: 1 }]);
   });
 
   it('writes a burst of changes once, 1500 ms after its last change', async () => {
@@ -174,6 +189,7 @@ describe('saving', () => {
     const store = renderStore();
     const failure = new Error('disk full');
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    await act(async () => store.actions.setTheme('light'));
     await advance(1500);
     expect(captureException).toHaveBeenCalledWith(failure);
     await act(async () => store.actions.setTheme('dark'));
