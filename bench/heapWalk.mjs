@@ -2,7 +2,12 @@
 // screen on each and going back, ten times in one page; the JS heap is read after each walk, once
 // garbage is collected. What the second walk holds is the baseline (the first still fills caches
 // and fetches code); the tenth may hold at most 10 % more.
-import { atMostTimes, formatMb, resultRow, seedSignedIn, VIEWPORT } from './lib.mjs';
+//
+// The browser runs the page's JavaScript without the engine's optimising compilers: with them,
+// the machine code they make of the functions that grow hot over the walks is most of what the
+// heap gains after the second walk (about 1 MB by the tenth, in heap snapshots), and it says
+// nothing of what the app keeps. Without them the figure is the app's own objects.
+import { atMostTimes, formatMb, launchBrowser, resultRow, seedSignedIn, VIEWPORT } from './lib.mjs';
 
 const WALKS = 10;
 const TARGET = atMostTimes(1.1);
@@ -54,8 +59,12 @@ async function walk(page) {
   }
 }
 
+/** The engine's baseline and optimising compilers off; its interpreter alone runs the page. */
+const INTERPRETER_ONLY = ['--no-sparkplug', '--no-maglev', '--no-opt'];
+
 /** `app.url` is the origin of the served production export. Resolves with the table's row. */
-export async function benchHeapWalk({ browser, app }) {
+export async function benchHeapWalk({ app }) {
+  const browser = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
   const context = await browser.newContext({
     viewport: VIEWPORT,
     geolocation: POSITION,
@@ -73,13 +82,13 @@ export async function benchHeapWalk({ browser, app }) {
       heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
     }
     return resultRow({
-      measure: `JS heap after walking all tabs ${WALKS} times, against after twice`,
+      measure: `JS heap after walking all tabs ${WALKS} times (interpreter only), against after twice`,
       value: heaps[WALKS - 1],
       baseline: heaps[1],
       format: formatMb,
       target: TARGET,
     });
   } finally {
-    await context.close();
+    await browser.close();
   }
 }

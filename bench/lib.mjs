@@ -104,10 +104,12 @@ export async function waitForUrl(url, tries = 100) {
   throw new Error(`${url} did not answer`);
 }
 
-export async function launchBrowser() {
+/** Chromium for the benchmarks; `jsFlags` go to its JavaScript engine. */
+export async function launchBrowser({ jsFlags = [] } = {}) {
+  const engine = jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : [];
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update'],
+    args: ['--disable-background-networking', '--disable-component-update', ...engine],
   });
 }
 

@@ -79,7 +79,7 @@ const BENCHMARKS = [
     name: 'heapWalk',
     title: 'JS heap over ten walks of the tabs',
     builds: ['app'],
-    run: ({ browser, app }) => benchHeapWalk({ browser, app }),
+    run: ({ app }) => benchHeapWalk({ app }),
   },
 ].filter((benchmark) => !ONLY || ONLY.includes(benchmark.name));
 if (ONLY && BENCHMARKS.length !== ONLY.length) {
