@@ -19,14 +19,13 @@ describe('a text read from the table itself', () => {
   });
 
   it.each([
-    'common.doesNotExist',
-    'nothing',
-    'common',
+    // A group, a text's own property, a text taken for a group, none of the table's own.
     'mojRacun.settings',
-    'a:b.c',
+    'common.yes.length',
     'common.yes.more',
     'common.constructor',
     '__proto__.toString',
+    'nothing',
     '',
   ])('for a key that names no text (%p) is the key, as the library gives it', (key) => {
     expect(tableText(key)).toBe(key);
