@@ -123,6 +123,18 @@ describe('restore at start', () => {
     await waitFor(async () => expect(await storedRecord()).toBeNull());
   });
 
+  it.each([
+    ['nothing is stored', null],
+    ['the record is no JSON', '{"token":"abc"'],
+  ])('writes the fresh record once restored when %s', async (_name, text) => {
+    if (text !== null) await storeRecord(text);
+    await startApp();
+    // The store's quiet period after the restore.
+    await waitFor(async () => expect(await storedRecord()).toEqual(initialState), {
+      timeout: 4000,
+    });
+  });
+
   it('starts clean when the record is no JSON, with a report', async () => {
     await storeRecord('{"token":"abc"');
     const app = await startApp();
