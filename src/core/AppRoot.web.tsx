@@ -83,7 +83,8 @@ export function makeAppRoot(
 
   const LoadedApp = lazyScreen(loadApp, SavedCard, AppLoadFailure, useBrowserOnline);
   if (!savedCard) {
-    // Fetched while the page renders its first frame; a failure shows when the root mounts.
+    // Fetched while the page draws its first frame; the mounted root waits for this fetch, or
+    // tries once more should it have failed already.
     LoadedApp.preload().catch(() => {});
   }
   return LoadedApp;
