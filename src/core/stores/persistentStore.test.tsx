@@ -109,6 +109,14 @@ describe('actions', () => {
       ...expected,
     });
   });
+  it('keeps the token when the record has none, and clears it when the record holds none', async () => {
+    const store = renderStore();
+    await act(async () => store.actions.setToken('tok'));
+    await act(async () => store.actions.restoreState({}));
+    expect(store.state.token).toBe('tok');
+    await act(async () => store.actions.restoreState({ token: null }));
+    expect(store.state.token).toBeNull();
+  });
 });
 
 describe('saving', () => {

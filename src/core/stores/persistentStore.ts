@@ -27,12 +27,20 @@ type PersistentAction =
   | { type: 'setRestoreState'; payload: RestoredRecord }
   | { type: 'setTheme'; payload: AppTheme };
 
+/** The record's token, none for an empty or malformed one; the state's own where it has none. */
+function restoredToken(state: PersistentStoreState, record: RestoredRecord): string | null {
+  if (!Object.hasOwn(record, 'token')) return state.token;
+  const { token } = record;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** A record without a field leaves the state's value of it (nothing restored changes nothing). */
 function restore(state: PersistentStoreState, record: RestoredRecord): PersistentStoreState {
-  const { token, notificationToken, theme, __STORE_VERSION: version, ...others } = record;
+  const { token: _token, notificationToken, theme, __STORE_VERSION: version, ...others } = record;
   return {
     ...state,
     ...others,
-    token: typeof token === 'string' && token !== '' ? token : null,
+    token: restoredToken(state, record),
     notificationToken:
       notificationToken === null || typeof notificationToken === 'string'
         ? notificationToken
