@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BenefitTabsEnum } from '@/core/domain';
@@ -15,7 +15,6 @@ import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
-import { NoResultsImage } from '@/ui/components/NoResultsImage';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -23,14 +22,13 @@ import type { CameraParams } from '@/ui';
 
 import { getProductsAPI } from '../api';
 import { ProductRowCard } from '../components/ProductRowCard';
+import { SearchEmptyView } from '../components/SearchEmptyView';
 import { SearchHeaderRow } from '../components/SearchHeaderRow';
 import { isKvartoScheme, type KvartoScheme } from '../kvarto';
 import { filterKvartoProducts, kvartoSearchPrice } from '../kvartoSearch';
 import { benefitsProductsQueryOptions } from '../queries';
 import type { Product } from '../records';
 import type { ProductDetailsParams } from './ProductDetails';
-
-const fingerUp = require('@/assets/images/finger_up.png');
 
 /** The local filter waits this long after the last keystroke. */
 export const KV_SEARCH_DEBOUNCE_MS = 150;
@@ -183,32 +181,16 @@ function RowPrice({ item }: { item: Product }) {
 
 function NoDataRender({ searchText, isLookingUp }: { searchText: string; isLookingUp: boolean }) {
   const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
   if (searchText === '') {
     return (
-      <View style={styles.empty}>
-        <Image source={fingerUp} resizeMode="contain" style={styles.finger} />
-        <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-          {t('ugodnosti.kv.initialStateFirstLine')}
-        </Text>
-        <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-          {t('ugodnosti.kv.initialStateSecondLine')}
-        </Text>
-      </View>
+      <SearchEmptyView
+        kind="start"
+        lines={[t('ugodnosti.kv.initialStateFirstLine'), t('ugodnosti.kv.initialStateSecondLine')]}
+      />
     );
   }
   if (isLookingUp) return <LoadingSpinner style={styles.spinner} />;
-  return (
-    <View style={styles.empty}>
-      <NoResultsImage />
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.noResults')}
-      </Text>
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.tryDifferentQuery')}
-      </Text>
-    </View>
-  );
+  return <SearchEmptyView kind="nothingFound" />;
 }
 
 const styles = StyleSheet.create({
@@ -216,9 +198,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { color: palette.greenDark },
   spinner: { marginTop: 150, alignSelf: 'center' },
-  empty: { alignItems: 'center', marginTop: 150, paddingHorizontal: 20 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
-  finger: { width: 85, height: 85, marginBottom: 40 },
   price: { fontSize: 12, fontWeight: '300' },
   struck: { textDecorationLine: 'line-through' },
 });

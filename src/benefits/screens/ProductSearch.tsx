@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/core/alert/showAlert';
@@ -15,7 +15,6 @@ import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
-import { NoResultsImage } from '@/ui/components/NoResultsImage';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 import { palette } from '@/ui/theme/palette';
@@ -25,12 +24,11 @@ import type { CameraParams } from '@/ui';
 import { getProductsAPI } from '../api';
 import { PriceOnSearch } from '../components/PriceOnSearch';
 import { ProductRowCard } from '../components/ProductRowCard';
+import { SearchEmptyView } from '../components/SearchEmptyView';
 import { SearchHeaderRow } from '../components/SearchHeaderRow';
 import { joinSearchPages, productSearchPagesOptions, productSearchQueryKey } from '../queries';
 import type { Product } from '../records';
 import type { ProductDetailsParams } from './ProductDetails';
-
-const fingerUp = require('@/assets/images/finger_up.png');
 
 /** How long the text must stay unchanged before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -163,42 +161,17 @@ export function ProductSearch() {
         )}
         ListFooterComponent={showSpinner ? <LoadingSpinner style={styles.spinner} /> : null}
         ListEmptyComponent={
-          showSpinner ? null : debouncedText !== '' ? <NoResults /> : <InitialView />
+          showSpinner ? null : debouncedText !== '' ? (
+            <SearchEmptyView kind="nothingFound" />
+          ) : (
+            <SearchEmptyView
+              kind="start"
+              lines={[t('common.search.initialStateName'), t('common.search.initialStateCode')]}
+            />
+          )
         }
       />
     </SafeAreaView>
-  );
-}
-
-function NoResults() {
-  const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
-  return (
-    <View style={styles.empty}>
-      <NoResultsImage />
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.noResults')}
-      </Text>
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.tryDifferentQuery')}
-      </Text>
-    </View>
-  );
-}
-
-function InitialView() {
-  const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
-  return (
-    <View style={styles.empty}>
-      <Image source={fingerUp} resizeMode="contain" style={styles.finger} />
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.initialStateName')}
-      </Text>
-      <Text style={[styles.emptyText, { color: appColors.mutedText }]}>
-        {t('common.search.initialStateCode')}
-      </Text>
-    </View>
   );
 }
 
@@ -207,7 +180,4 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { color: palette.greenDark },
   spinner: { marginVertical: 20 },
-  empty: { alignItems: 'center', marginTop: 150, paddingHorizontal: 20 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
-  finger: { width: 85, height: 85, marginBottom: 40 },
 });
