@@ -12,15 +12,11 @@ import { launchCardCopy, type LaunchCardCopy } from '@/account/launchCardCopy';
 import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { isCardAddress } from '@/core/navigation/cardAddress';
 import { lazyScreen, LoadFailureView } from '@/core/navigation/lazyScreen';
+import { afterNextPaint } from '@/core/startup/afterNextPaint';
 import { readSavedNow } from '@/core/storage/browserStorageNow';
 import { PERSISTED_STORE_KEY } from '@/core/storage/storageKeys';
 import { darkColors, lightColors } from '@/ui/theme/colors';
 import { isDarkVariant } from '@/ui/theme/useActiveTheme';
-
-/** Resolves once the frame drawn last has been painted. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 function subscribeToOnline(listener: () => void): () => void {
   window.addEventListener('online', listener);
@@ -51,7 +47,7 @@ export function makeAppRoot(
   async function loadApp() {
     // The card goes on screen before the app's code is fetched and run, not after.
     if (savedCard && !cardPainted) {
-      await afterPaint();
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
       cardPainted = true;
     }
     return (await loadLaterCode()).App;

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { launchCardCopy } from '@/account/launchCardCopy';
 import { LKK } from '@/account/screens/LKK';
 import { useCardHolder } from '@/account/useCardHolder';
+import { afterNextPaint } from '@/core/startup/afterNextPaint';
 import { markFirstScreenShown } from '@/core/startup/firstScreen';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { usePersistentStore } from '@/core/stores/persistentStore';
@@ -15,7 +16,7 @@ import { isCardAddress } from './cardAddress';
 
 /*
  * A start at the club card's address (the widget's link) draws the card before the navigator.
- * The card is drawn once, into a page element of its own, which the launch screen holds first
+ * The card is drawn once, into a page element of its own, which the launch card's wait holds first
  * and the navigator's card screen takes over: the card on screen is never drawn anew or replaced
  * when the navigator comes. Once that screen closes, the launch card is gone and the card screen
  * draws its own card from then on.
@@ -65,7 +66,7 @@ export function startedWithLaunchCard(): boolean {
 }
 
 /**
- * The launch screen until the launch card shows the member's code (the saved one, while the
+ * The launch card's holder until the launch card shows the member's code (the saved one, while the
  * member's state is read) or the member is known to be signed out, one frame later `onDrawn` (and
  * the work held for the first screen); so a start at the card's address draws and fetches
  * nothing more before the card is on screen. A card that does not come in a while (the server out
@@ -85,21 +86,13 @@ export function LaunchCardWait({ onDrawn }: { onDrawn: () => void }) {
 
   useEffect(() => {
     if (!drawn) return;
-    // After the card's frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        markFirstScreenShown();
-        onDrawn();
-      }, 0);
+    return afterNextPaint(() => {
+      markFirstScreenShown();
+      onDrawn();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [drawn, onDrawn]);
 
-  return <LaunchScreen />;
+  return <CardHolder />;
 }
 
 /** A view that holds the launch card's element while it is mounted. */
@@ -114,11 +107,6 @@ function CardHolder() {
     };
   }, []);
   return <View ref={ref} style={styles.holder} />;
-}
-
-/** What the browser shows until the navigator is drawn: the launch card, or nothing. */
-export function LaunchScreen() {
-  return isLaunchCardShown() ? <CardHolder /> : null;
 }
 
 /**
