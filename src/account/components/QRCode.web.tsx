@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/core/loadOnce';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';
 
 type QRCodeProps = { value: string; size: number };
@@ -11,23 +12,12 @@ type Drawing = (typeof import('react-native-qrcode-svg'))['default'];
  * are barcodes, and the card of the widget's link must not wait for it. It is also fetched once
  * the browser is idle a while after start, so a QR code drawn later shows at once, also offline.
  */
-let drawing: Drawing | undefined;
-let pending: Promise<Drawing> | undefined;
-
-function loadDrawing(): Promise<Drawing> {
-  pending ??= import('react-native-qrcode-svg').then(
-    (library) => (drawing = library.default),
-    (error: unknown) => {
-      // Forgotten, so the next drawing fetches again.
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const drawing = loadOnce<Drawing>(() =>
+  import('react-native-qrcode-svg').then((library) => library.default),
+);
 
 whenIdleAfterStart(() => {
-  loadDrawing().catch(() => {
+  drawing.load().catch(() => {
     // Fetched again when a QR code is drawn.
   });
 });
@@ -35,12 +25,15 @@ whenIdleAfterStart(() => {
 /** A QR code of `value`, `size` points square; its square stays empty while the library comes. */
 export function QRCode({ value, size }: QRCodeProps) {
   // A function in state is taken for an updater, so the component sits in a box.
-  const [loaded, setLoaded] = useState(() => (drawing ? { Drawing: drawing } : null));
+  const [loaded, setLoaded] = useState(() => {
+    const Drawing = drawing.loaded();
+    return Drawing ? { Drawing } : null;
+  });
 
   useEffect(() => {
     if (loaded) return;
     let current = true;
-    loadDrawing().then(
+    drawing.load().then(
       (Drawing) => current && setLoaded({ Drawing }),
       () => {
         // The square stays empty; the next drawing of a QR code fetches again.

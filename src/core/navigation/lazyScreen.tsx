@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 // The failure may show before the localisation library is there (see tableText).
 import { tableText } from '@/core/i18n/tableText';
+import { loadOnce } from '@/core/loadOnce';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { ButtonWhite } from '@/ui/components/ButtonWhite';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
@@ -79,27 +80,15 @@ export function lazyScreen<P extends object>(
   Failure: ComponentType<{ onRetry: () => void }> = LoadFailure,
   useIsConnected: () => boolean = useSessionConnection,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  function preload(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // Forgotten, so the next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = loadOnce(load);
+  const preload = code.load;
 
   function LazyLoadedScreen(props: P) {
     // A function in state is taken for an updater, so the component sits in a box.
-    const [screen, setScreen] = useState(() => (loaded ? { Screen: loaded } : null));
+    const [screen, setScreen] = useState(() => {
+      const Screen = code.loaded();
+      return Screen ? { Screen } : null;
+    });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
