@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { BenefitTabsEnum } from '@/core/domain';
 import { createQueryClient } from '@/core/queryClient';
+import { afterNextPaint } from '@/core/startup/afterNextPaint';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { UiProviders } from '@/ui/UiProviders';
@@ -40,9 +41,7 @@ const kvartoList = benefitsProductsQueryOptions(BenefitTabsEnum.Kvarto);
 
 /** Resolves after the browser has painted what is committed now. */
 function afterPaint(): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-  );
+  return new Promise((resolve) => afterNextPaint(() => resolve(performance.now())));
 }
 
 function waitFor(test: () => boolean, timeoutMs = 5000): Promise<void> {
