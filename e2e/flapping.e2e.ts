@@ -4,6 +4,7 @@ import fixtureStores from '../devserver/fixtures/stores.json';
 import {
   flapNetwork,
   type Flapping,
+  isOnlineFor,
   memberApi,
   serveAppFromDisk,
   settledOnline,
@@ -64,8 +65,10 @@ async function persistently(
     if (await isDone()) return;
     if (Date.now() > deadline) throw new Error(`${what}: not done in ${WRITE_DEADLINE_MS} ms`);
     await attempt().catch(() => undefined);
+    // Awaited while the network holds; once it drops, looked at again after it is back, so the
+    // next try does not start where the same drop cuts it off again and again.
     await expect
-      .poll(isDone, { timeout: 3000 })
+      .poll(async () => (await isDone()) || !(await isOnlineFor(page)), { timeout: 3000 })
       .toBe(true)
       .catch(() => undefined);
   }

@@ -90,19 +90,20 @@ export async function watchConnection(page: Page): Promise<void> {
   });
 }
 
+/** Whether the browser has been online for `forMs` now (see watchConnection). */
+export function isOnlineFor(page: Page, forMs = 0): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const since = (window as unknown as ConnectionWatch).__onlineSince;
+    return typeof since === 'number' && performance.now() - since >= wanted;
+  }, forMs);
+}
+
 /**
- * Waits until the browser has been online for `forMs` (see watchConnection): long enough for the
- * screen in front to have read the server again.
+ * Waits until the browser has been online for `forMs`: long enough for the screen in front to
+ * have read the server again.
  */
 export async function settledOnline(page: Page, forMs = 800): Promise<void> {
   await expect
-    .poll(
-      () =>
-        page.evaluate((wanted) => {
-          const since = (window as unknown as ConnectionWatch).__onlineSince;
-          return typeof since === 'number' && performance.now() - since >= wanted;
-        }, forMs),
-      { timeout: 15_000, intervals: [100] },
-    )
+    .poll(() => isOnlineFor(page, forMs), { timeout: 15_000, intervals: [100] })
     .toBe(true);
 }
