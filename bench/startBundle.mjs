@@ -1,12 +1,21 @@
 // What the browser build's start-up scripts are made of: the bytes of each script that index.html
-// loads, summed by npm package (or by app folder) from the export's source maps, largest first.
+// loads (or, with a route, each script a returning member's start there fetches before its
+// screen shows), summed by npm package, by app area or by file from the export's source maps,
+// largest first.
 //
 //   node bench/startBundle.mjs                 (exports the app with source maps first)
 //   node bench/startBundle.mjs <dist dir>      (an export made with --source-maps)
-//   START_BUNDLE_FILES=1 node bench/startBundle.mjs ...   (by file instead of by package)
+//   START_BUNDLE_ROUTE=home|card ...           (the scripts fetched before that screen; with a
+//                                              given export, DEVSERVER_PORT names the devserver
+//                                              address it was exported for)
+//   START_BUNDLE_BY=package|area|file ...      (package unless given; START_BUNDLE_FILES=1 is file)
 //   START_BUNDLE_WHY=zod/v4/core/index node bench/startBundle.mjs ...   (the import chains to it)
 //
-// The gzip figure of a package is its share of the raw bytes applied to the scripts' gzip size:
+// By area, each app module counts for its area (src/<area>), and each package module for the one
+// area whose modules import it, "shared" when several do, "start-up" when only the entry's own
+// packages do: what each area brings into the start.
+//
+// The gzip figure of a group is its share of the raw bytes applied to the scripts' gzip size:
 // close enough to rank what to move out of the start.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,19 +23,42 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root } from './lib.mjs';
+import {
+  coldStart,
+  freePort,
+  launchBrowser,
+  root,
+  serve,
+  startDevserver,
+  stopAll,
+  waitForUrl,
+} from './lib.mjs';
+import { CARD_BARCODE, CARD_PATH, HOME_HEADING, returningMember } from './startup.mjs';
 
-const BY_FILE = process.env.START_BUNDLE_FILES === '1';
+const BY =
+  process.env.START_BUNDLE_FILES === '1' ? 'file' : (process.env.START_BUNDLE_BY ?? 'package');
 /** A path part: prints how the entry comes to import each start-up module whose path has it. */
 const WHY = process.env.START_BUNDLE_WHY;
 const SHOWN = Number(process.env.START_BUNDLE_ROWS ?? 40);
+/** The screens a route's start waits for: its address and what shows it. */
+const ROUTES = {
+  home: { path: '/', target: HOME_HEADING },
+  card: { path: CARD_PATH, target: CARD_BARCODE },
+};
+const ROUTE = process.env.START_BUNDLE_ROUTE;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function exportWithSourceMaps(outDir) {
+function exportWithSourceMaps(outDir, apiPort) {
+  const api = apiPort
+    ? {
+        EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
+        EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
+      }
+    : {};
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
-    { cwd: root, env: { ...process.env, CI: '1' }, stdio: 'ignore' },
+    { cwd: root, env: { ...process.env, CI: '1', ...api }, stdio: 'ignore' },
   );
 }
 
@@ -88,8 +120,14 @@ function sourceAfter(mappings, line, column) {
   return null;
 }
 
+/** A module's dependency ids: a list, or for a module that imports later code an object by index. */
+function dependencyIds(map) {
+  if (Array.isArray(map)) return map;
+  return Object.entries(map).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+}
+
 /**
- * The bundle's modules (`__d(factory, id, [dependency ids])`), each with its source path: the
+ * The bundle's modules (`__d(factory, id, dependencies)`), each with its source path: the
  * ids Metro gave them in this script and the ids each one requires.
  */
 function modulesOf(lines, mappings, sources) {
@@ -98,12 +136,12 @@ function modulesOf(lines, mappings, sources) {
     const starts = [...line.matchAll(/__d\(function/g)].map((m) => m.index);
     starts.forEach((at, i) => {
       const body = line.slice(at, starts[i + 1] ?? line.length);
-      const tail = [...body.matchAll(/\},(\d+),\[([\d,]*)\]/g)].at(-1);
+      const tail = body.match(/\},(\d+),(\[[\d,]*\]|\{"0".*\})\);?\s*$/);
       if (!tail) return;
       const source = sourceAfter(mappings, lineIndex, at + '__d(function'.length);
       modules.set(Number(tail[1]), {
         path: sources[source] ?? '?',
-        deps: tail[2] ? tail[2].split(',').map(Number) : [],
+        deps: dependencyIds(JSON.parse(tail[2])),
       });
     });
   });
@@ -138,56 +176,136 @@ function importChains(modules, needle) {
   return chains;
 }
 
+const APP_AREA = /^\/?src\/([^/]+)\//;
+
 /** The npm package of a path (scoped ones with their scope), or the app folder two levels down. */
-function groupOf(path) {
-  if (BY_FILE) return path;
+function packageOf(path) {
   const inPackage = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
   if (inPackage) return inPackage.at(-1);
   const inApp = path.match(/^\/?(src\/[^/]+(?:\/[^/.]+(?=\/))?)/);
   return inApp ? inApp[1] : path;
 }
 
-function startScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, m[1]));
+/**
+ * Each module path's area: an app module's own; a package module counts for the areas whose app
+ * modules import it (directly or through other packages), "shared" when more than one does, and
+ * "start-up" when only the entry's own packages do.
+ */
+function areasOf(modules) {
+  const areaOfApp = (module) => module.path.match(APP_AREA)?.[1];
+  const reachedBy = new Map();
+  for (const [id, module] of modules) {
+    const area = areaOfApp(module) ?? (id === 0 ? 'start-up' : undefined);
+    if (!area) continue;
+    const stack = [...module.deps];
+    const seen = new Set();
+    while (stack.length) {
+      const dep = stack.pop();
+      const target = modules.get(dep);
+      if (seen.has(dep) || !target || areaOfApp(target)) continue;
+      seen.add(dep);
+      if (!reachedBy.has(dep)) reachedBy.set(dep, new Set());
+      reachedBy.get(dep).add(area);
+      stack.push(...target.deps);
+    }
+  }
+  const areas = new Map();
+  for (const [id, module] of modules) {
+    const own = areaOfApp(module);
+    const by = [...(reachedBy.get(id) ?? [])].filter((area) => area !== 'start-up');
+    const area = own ?? (by.length === 0 ? 'start-up' : by.length === 1 ? by[0] : 'shared');
+    areas.set(module.path, area);
+  }
+  return areas;
 }
 
-function summarise(distDir) {
-  const groups = new Map();
-  let rawTotal = 0;
-  let gzipTotal = 0;
-  for (const script of startScripts(distDir)) {
-    const code = readFileSync(script, 'utf8');
-    const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+/** The scripts index.html loads, in order. */
+function startScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The scripts a returning member's start at the route fetches before its screen shows. */
+async function routeScripts(distDir, route, apiPort) {
+  const webPort = await freePort();
+  startDevserver(apiPort);
+  serve(distDir, webPort);
+  await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
+  await waitForUrl(`http://127.0.0.1:${webPort}/`);
+  const browser = await launchBrowser();
+  try {
+    const url = `http://localhost:${webPort}`;
+    const prepare = await returningMember(browser, url);
+    const start = await coldStart(browser, `${url}${route.path}`, route.target, {
+      runs: 1,
+      prepare,
+    });
+    return start.scripts;
+  } finally {
+    await browser.close();
+    stopAll();
+  }
+}
+
+function summarise(distDir, scripts) {
+  const perScript = scripts.map((path) => {
+    const file = join(distDir, path);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     const lines = code.split('\n');
     const mappings = decodeMappings(map);
-    rawTotal += code.length;
-    gzipTotal += gzipSync(code).length;
-    if (WHY) {
-      for (const chain of importChains(modulesOf(lines, mappings, map.sources), WHY)) {
-        console.log(`${chain.join('\n  → ')}\n`);
-      }
-    }
+    return { path, code, map, lines, mappings, gzip: gzipSync(code).length };
+  });
+  // Module ids are the bundle's, the same in every script of one export.
+  const modules = new Map(
+    perScript.flatMap(({ lines, mappings, map }) => [...modulesOf(lines, mappings, map.sources)]),
+  );
+  if (WHY) {
+    for (const chain of importChains(modules, WHY)) console.log(`${chain.join('\n  → ')}\n`);
+  }
+  const areas = BY === 'area' ? areasOf(modules) : null;
+  const groupOf = (path) => {
+    if (BY === 'file') return path;
+    if (areas) return areas.get(path) ?? path.match(APP_AREA)?.[1] ?? 'start-up';
+    return packageOf(path);
+  };
+  const groups = new Map();
+  for (const { lines, mappings, map } of perScript) {
     for (const [index, chars] of charsBySource(lines, mappings)) {
       const group = groupOf(map.sources[index] ?? '?');
       groups.set(group, (groups.get(group) ?? 0) + chars);
     }
   }
-  return { groups, rawTotal, gzipTotal };
+  const rawTotal = perScript.reduce((sum, script) => sum + script.code.length, 0);
+  const gzipTotal = perScript.reduce((sum, script) => sum + script.gzip, 0);
+  return { groups, rawTotal, gzipTotal, perScript };
 }
 
 function kilobytes(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-function main() {
+async function main() {
   const given = process.argv[2];
+  const route = ROUTE ? ROUTES[ROUTE] : null;
+  if (ROUTE && !route) throw new Error(`START_BUNDLE_ROUTE is one of ${Object.keys(ROUTES)}`);
+  const apiPort = route ? Number(given ? process.env.DEVSERVER_PORT : await freePort()) : null;
+  if (route && !apiPort)
+    throw new Error('with an export given, DEVSERVER_PORT names its devserver');
   const distDir = given ?? mkdtempSync(join(tmpdir(), 'start-bundle-'));
   try {
-    if (!given) exportWithSourceMaps(distDir);
-    const { groups, rawTotal, gzipTotal } = summarise(distDir);
+    if (!given) exportWithSourceMaps(distDir, apiPort);
+    const scripts = route ? await routeScripts(distDir, route, apiPort) : startScripts(distDir);
+    const { groups, rawTotal, gzipTotal, perScript } = summarise(distDir, scripts);
+    const where = route ? `before the ${ROUTE} screen (${route.path})` : 'of index.html';
+    console.log(`scripts ${where}: ${kilobytes(rawTotal)} raw, ${kilobytes(gzipTotal)} gzip`);
+    for (const script of perScript) {
+      console.log(
+        `${kilobytes(script.code.length).padStart(10)}  ${kilobytes(script.gzip).padStart(9)} gz  ${script.path}`,
+      );
+    }
+    console.log(`\nby ${BY}:`);
     const rows = [...groups].sort((a, b) => b[1] - a[1]);
-    console.log(`start scripts: ${kilobytes(rawTotal)} raw, ${kilobytes(gzipTotal)} gzip\n`);
     for (const [group, chars] of rows.slice(0, SHOWN)) {
       const gzip = (chars / rawTotal) * gzipTotal;
       console.log(`${kilobytes(chars).padStart(10)}  ~${kilobytes(gzip).padStart(9)} gz  ${group}`);
@@ -198,4 +316,7 @@ function main() {
   }
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -19,13 +19,24 @@ const START_TARGET = atMostTimes(1.5);
 const SCRIPT_TARGET = atMostTimes(3);
 /** A devserver fixture member with a 13-digit card; the token is valid from the devserver's start. */
 const MEMBER_TOKEN = 'demo-token-ana';
-const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
+export const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
 /** The storage key of the member record the app saves for offline use. */
 const MEMBER_RECORD_KEY = 'me';
 
 const BLANK_TEXT = { selector: 'div', text: 'Open up App.js to start working on your app!' };
-const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
-const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
+export const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
+export const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
+
+/**
+ * A returning member's phone (see seedSignedIn), with the member record that one earlier start
+ * at `appUrl` saved: the `prepare` of each start.
+ */
+export async function returningMember(browser, appUrl) {
+  const saved = await savedByOneStart(browser, `${appUrl}/`, seedSignedIn(MEMBER_TOKEN), [
+    MEMBER_RECORD_KEY,
+  ]);
+  return seedSignedIn(MEMBER_TOKEN, saved);
+}
 
 /**
  * `app` and `blank` are the origins of the served production export and blank export, with the
@@ -33,10 +44,7 @@ const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
  */
 export async function benchStartup({ browser, app, blank, runs }) {
   // A returning member: the record the app saved after its last fetch of it is there at start.
-  const saved = await savedByOneStart(browser, `${app.url}/`, seedSignedIn(MEMBER_TOKEN), [
-    MEMBER_RECORD_KEY,
-  ]);
-  const member = { runs, prepare: seedSignedIn(MEMBER_TOKEN, saved) };
+  const member = { runs, prepare: await returningMember(browser, app.url) };
   const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
   const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
   const card = await coldStart(browser, `${app.url}${CARD_PATH}`, CARD_BARCODE, member);
