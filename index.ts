@@ -5,8 +5,12 @@ import {
   isProductListBenchRequested,
 } from '@/benefits/bench/productListBench';
 import { AppRoot } from '@/core/AppRoot';
+import { fetchSharedLaterCodeFirst } from '@/core/startup/sharedLaterCode';
 import { GalleryRoot } from '@/ui/gallery/GalleryRoot';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
+
+// The browser build's later pieces come with the code they share (phones fetch nothing later).
+fetchSharedLaterCodeFirst(globalThis as unknown as Record<string, unknown>);
 
 /** The app, or a page that exists only in development and test builds of the web app. */
 function rootComponent() {

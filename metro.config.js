@@ -1,6 +1,8 @@
 // Bundler settings on top of Expo's defaults, for a browser build that starts quickly.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedCodeOutOfPage } = require('./scripts/sharedLaterCode');
+
 const config = getDefaultConfig(__dirname);
 
 // In the browser build a module runs where it is first used, not when the file that imports it
@@ -29,5 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The code the browser build's later pieces share comes with the first of them, not at start.
+config.serializer.customSerializer = withSharedCodeOutOfPage(config.serializer.customSerializer);
 
 module.exports = config;
