@@ -171,7 +171,7 @@ export async function savedByOneStart(browser, url, prepare, keys) {
  * In the page, from its first script on: the time since navigation start of the first frame in
  * which an element matching `selector` (with exactly `text`, if given) is visible.
  */
-function noteFirstShown({ selector, text }) {
+export function noteFirstShown({ selector, text }) {
   const shown = () =>
     [...document.querySelectorAll(selector)].some(
       (element) =>

@@ -4,8 +4,9 @@
 // A missed target is a result ("missed"); a benchmark that cannot run makes the exit code 1.
 //
 //   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
-//   BENCH_ONLY=startup,heapWalk   only these (startup, productList, heapWalk, storeSearch,
-//                                 clustering); bench/results.md is left as it is
+//   BENCH_ONLY=startup,heapWalk   only these (startup, tabOpen, nativeStart, productList,
+//                                 heapWalk, storeSearch, clustering); bench/results.md is left
+//                                 as it is
 //   BENCH_CARD_PATH=/kartica      the address of the full-screen card
 //   CHROMIUM_PATH=/usr/bin/chromium
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,6 +31,7 @@ import {
 import { benchProductList } from './productList.mjs';
 import { benchStartup } from './startup.mjs';
 import { benchStoreSearch } from './storeSearch.mjs';
+import { benchTabOpen } from './tabOpen.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The node benchmarks take a few seconds at this many runs. */
@@ -68,6 +70,12 @@ const BENCHMARKS = [
     title: 'cold start and JavaScript at start',
     builds: ['app', 'blank'],
     run: ({ browser, app, blank }) => benchStartup({ browser, app, blank, runs: RUNS }),
+  },
+  {
+    name: 'tabOpen',
+    title: 'first opening of each other tab after a home start',
+    builds: ['app'],
+    run: ({ browser, app }) => benchTabOpen({ browser, app, runs: RUNS }),
   },
   {
     name: 'productList',

@@ -18,7 +18,7 @@
 // The gzip figure of a group is its share of the raw bytes applied to the scripts' gzip size:
 // close enough to rank what to move out of the start.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -247,21 +247,40 @@ async function routeScripts(distDir, route, apiPort) {
   }
 }
 
+/** One script of the export with its source map, decoded. */
+function readScript(distDir, path) {
+  const file = join(distDir, path);
+  const code = readFileSync(file, 'utf8');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  return { path, code, map, lines: code.split('\n'), mappings: decodeMappings(map) };
+}
+
+/** Every script of the export, those fetched later among them. */
+function exportScripts(distDir) {
+  const folder = '_expo/static/js/web';
+  return readdirSync(join(distDir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${folder}/${name}`);
+}
+
 function summarise(distDir, scripts) {
   const perScript = scripts.map((path) => {
-    const file = join(distDir, path);
-    const code = readFileSync(file, 'utf8');
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    const lines = code.split('\n');
-    const mappings = decodeMappings(map);
-    return { path, code, map, lines, mappings, gzip: gzipSync(code).length };
+    const script = readScript(distDir, path);
+    return { ...script, gzip: gzipSync(script.code).length };
   });
   // Module ids are the bundle's, the same in every script of one export.
   const modules = new Map(
     perScript.flatMap(({ lines, mappings, map }) => [...modulesOf(lines, mappings, map.sources)]),
   );
   if (WHY) {
-    for (const chain of importChains(modules, WHY)) console.log(`${chain.join('\n  → ')}\n`);
+    // Through every script of the export: the chain may pass through code fetched later.
+    const everyModule = new Map(
+      exportScripts(distDir).flatMap((path) => {
+        const { lines, mappings, map } = readScript(distDir, path);
+        return [...modulesOf(lines, mappings, map.sources)];
+      }),
+    );
+    for (const chain of importChains(everyModule, WHY)) console.log(`${chain.join('\n  → ')}\n`);
   }
   const areas = BY === 'area' ? areasOf(modules) : null;
   const groupOf = (path) => {

@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/core/i18n';
+import {
+  AuthenticatedWebView,
+  CommonPdfScreen,
+  CommonWebView,
+  Coupons,
+  LogIn,
+} from '@/core/navigation/laterScreens';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
-import { LogIn } from '@/core/signin/LogIn';
 import type { AccountStackParamList } from '@/core/navigation/types';
-import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { HeaderRight } from './components/HeaderRight';
 import { Payroll } from './lirvoTeam/Payroll';
 import { AccountCheck } from './screens/AccountCheck';
 import { AccountNotLoggedIn } from './screens/AccountNotLoggedIn';
-import { Coupons } from './screens/Coupons';
 import { SettingsContainer } from './settings/SettingsContainer';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

@@ -32,12 +32,10 @@ export {
 } from './records';
 export { BarcodeRenderer } from './components/BarcodeRenderer';
 export { CardFullScreen } from './components/CardFullScreen';
-export { CardBarcode, type CardBarcodeParams } from './screens/CardBarcode';
-export { Coupons, type CouponsParams } from './screens/Coupons';
+export type { CardBarcodeParams } from './screens/CardBarcode';
+export type { CouponsParams } from './screens/Coupons';
 export { isMojRacunTabType } from './accountTabs';
-export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
-export { AccountStack } from './AccountStack';
 export { MojRacunTabType } from './accountTabs';
 export { settingsStyles } from './settings/settingsStyles';
 export { queryPhase, type QueryPhase } from './queryPhase';

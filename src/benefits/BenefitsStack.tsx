@@ -1,20 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
+import {
+  AuthenticatedWebView,
+  CataloguePdfScreen,
+  CommonWebView,
+  KVProductSearch,
+  LogIn,
+} from '@/core/navigation/laterScreens';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
-import { LogIn } from '@/core/signin/LogIn';
 import type { BenefitsStackParamList } from '@/core/navigation/types';
 // By path, not through the lists area's index: that index brings the lists stack, which
 // registers the benefits screens itself, and the two areas would then need each other.
 import { AddToShoppingListButton } from '@/lists/components/AddToShoppingListButton';
-import { AuthenticatedWebView, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { HeaderRight } from './components/HeaderRight';
 import { Benefits } from './screens/Benefits';
 import { BenefitsProducts } from './screens/BenefitsProducts';
-import { CataloguePdfScreen } from './screens/CataloguePdfScreen';
-import { KVProductSearch } from './screens/KVProductSearch';
 import { ProductDetails } from './screens/ProductDetails';
 
 /** The details with the shopping lists' add-to-list button in its place. */

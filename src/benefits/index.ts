@@ -1,5 +1,4 @@
 // What other areas use of the benefits area.
-export { BenefitsStack } from './BenefitsStack';
 
 // Records of the product and catalogue answers.
 export {
@@ -91,18 +90,12 @@ export {
   type BenefitsTabColors,
 } from './tabColors';
 
-// Screens and their route parameters.
-export {
-  ProductDetails,
-  type AddToListButtonProps,
-  type ProductDetailsParams,
-} from './screens/ProductDetails';
-export {
-  ProductSearch,
-  SEARCH_DEBOUNCE_MS,
-  type ProductSearchParams,
-} from './screens/ProductSearch';
+// The screens' route parameters (the stacks take the screens themselves by path, so that what
+// other areas take from here does not bring them along).
+export type { AddToListButtonProps, ProductDetailsParams } from './screens/ProductDetails';
+export type { ProductSearchParams } from './screens/ProductSearch';
+export { SEARCH_DEBOUNCE_MS } from './searchDebounce';
 export { productDetailsLinking } from './productDetailsLinking';
 export type { BenefitsProductsParams } from './screens/BenefitsProducts';
-export { CataloguePdfScreen, type CataloguePdfScreenParams } from './screens/CataloguePdfScreen';
+export type { CataloguePdfScreenParams } from './screens/CataloguePdfScreen';
 export type { KVProductSearchParams } from './screens/KVProductSearch';

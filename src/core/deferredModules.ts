@@ -1,16 +1,8 @@
-// Everything of the app that the browser build fetches after its first script (which holds only
-// the root and the club card: see AppRoot.web), as one piece: Metro puts the code that two
-// fetched pieces share into a script loaded at start, so separate pieces would bring most of it
-// back into the start. App code fetched later is added here; only self-contained libraries (the
-// PDF library, the scanner's decoder) are fetched on their own.
-export { AccountStack } from '@/account/AccountStack';
-export { BenefitsStack } from '@/benefits/BenefitsStack';
-export { ProductListBenchApp } from '@/benefits/bench/ProductListBenchApp';
+// The app's own code that the browser build fetches after its first script (which holds only the
+// root and the club card: see AppRoot.web): the app, its navigator and the home tab. The other
+// tabs, the full-screen modals and the heavy screens are pieces of their own (see rootScreens.web
+// and laterScreens.web); the code that pieces share comes with the first of them (see
+// scripts/sharedLaterCode.js).
 export { App } from '@/core/App';
 export { GlobalErrorBanner } from '@/core/banner/GlobalErrorBanner';
 export { HomeStack } from '@/home/HomeStack';
-export { ShoppingListsStack } from '@/lists/ShoppingListsStack';
-export { Onboarding } from '@/onboarding/Onboarding';
-export { ShopsStack } from '@/stores/ShopsStack';
-export { GalleryApp } from '@/ui/gallery/GalleryApp';
-export { Camera } from '@/ui/screens/Camera';

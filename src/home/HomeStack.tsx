@@ -1,14 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CataloguePdfScreen, ProductSearch } from '@/benefits';
-import { Coupons, PdfDownloadButton } from '@/account';
+// By path: the account area's index would bring all of its screens along.
+import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRight';
 import { useTranslation } from '@/core/i18n';
+import {
+  AuthenticatedWebView,
+  CataloguePdfScreen,
+  CommonPdfScreen,
+  CommonWebView,
+  Coupons,
+  LogIn,
+  ProductDetailsScreen,
+  ProductSearch,
+  TrgovineList,
+} from '@/core/navigation/laterScreens';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
-import { LogIn } from '@/core/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { ProductDetailsScreen } from '@/lists';
-import { TrgovineList } from '@/stores';
-import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { News } from './news/screens/News';

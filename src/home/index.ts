@@ -1,5 +1,4 @@
 // What other areas use of the home area.
-export { HomeStack } from './HomeStack';
 export { LirvoFamilyBanner } from './banner/LirvoFamilyBanner';
 
 // Notifications: push handlers, the push calls, the switch of the settings and the bell's page.

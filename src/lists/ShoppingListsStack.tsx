@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommonWebView, LogIn, ProductDetailsScreen } from '@/core/navigation/laterScreens';
 import { headerShown, headerWithoutTitle } from '@/core/navigation/screenOptions';
-import { LogIn } from '@/core/signin/LogIn';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
-import { CommonWebView } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
 import { ShoppingListDetails } from './screens/ShoppingListDetails';
 import { ShoppingLists } from './screens/ShoppingLists';
 

@@ -1,5 +1,4 @@
 // What other areas use of the shopping lists.
-export { ShoppingListsStack } from './ShoppingListsStack';
 
 // Records of the shopping-list answers.
 export {
@@ -74,10 +73,7 @@ export type { ShoppingListDetailsParams, ShoppingListsParams } from './routes';
 
 // Screens and sheets. The name sheet closes only after its operation succeeded: give it
 // operations that reject on failure, and it stays open and says so.
-export { ShoppingLists } from './screens/ShoppingLists';
-export { ShoppingListDetails } from './screens/ShoppingListDetails';
-// The product details with the add-to-list button and its sheets, for the stacks that show it.
-export { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+// (The screens are taken by path by the stacks that show them.)
 export { AddToShoppingListButton } from './components/AddToShoppingListButton';
 export { AddToShoppingListModal } from './components/AddToShoppingListModal';
 export { NewListModal } from './components/NewListModal';

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LogIn, TrgovineList, TrgovineMap } from '@/core/navigation/laterScreens';
 import { headerShown } from '@/core/navigation/screenOptions';
-import { LogIn } from '@/core/signin/LogIn';
 import type { ShopsStackParamList } from '@/core/navigation/types';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { TrgovineDetails } from './screens/TrgovineDetails';
-import { TrgovineList } from './screens/TrgovineList';
-import { TrgovineMap } from './screens/TrgovineMap';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 

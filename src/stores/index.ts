@@ -33,8 +33,7 @@ export { positionErrorTextKey } from './positionError';
 export type { PositionError } from './position.types';
 export { useHasPositionServices } from './positionServices';
 export { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
-export { TrgovineDetails, type TrgovineDetailsParams } from './screens/TrgovineDetails';
-export { TrgovineList } from './screens/TrgovineList';
-export { TrgovineMap, type TrgovineMapParams } from './screens/TrgovineMap';
-export { ShopsStack } from './ShopsStack';
+// The screens' route parameters; the stacks take the screens themselves by path.
+export type { TrgovineDetailsParams } from './screens/TrgovineDetails';
+export type { TrgovineMapParams } from './screens/TrgovineMap';
 export { useLocationOnFocus, useUserLocation, type UserLocation } from './useUserLocation';

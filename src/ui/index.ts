@@ -31,13 +31,10 @@ export { useDebounce } from './hooks/useDebounce';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useToggle } from './hooks/useToggle';
 
-export { Camera } from './screens/Camera';
+// The screens' route parameters; the stacks take the screens themselves by path.
 export type { CameraParams, CameraResult } from './screens/Camera';
-export { AuthenticatedWebView } from './screens/AuthenticatedWebView';
 export type { AuthenticatedWebViewParams } from './screens/AuthenticatedWebView';
-export { CommonPdfScreen } from './screens/CommonPdfScreen';
 export type { CommonPdfScreenParams } from './screens/CommonPdfScreen';
-export { CommonWebView } from './screens/CommonWebView';
 export type { CommonWebViewParams } from './screens/CommonWebView';
 export { canOpenInWebView } from './webview/webViewAddress';
 

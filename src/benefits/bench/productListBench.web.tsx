@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { appConfig } from '@/core/config/appConfig';
-import { loadDeferredModules } from '@/core/loadDeferredModules';
 
 /** The page /bench/product-list, in test builds only; other builds never show it. */
 export function isProductListBenchRequested(): boolean {
@@ -9,11 +8,11 @@ export function isProductListBenchRequested(): boolean {
   return window.location.pathname.replace(/\/+$/, '') === '/bench/product-list';
 }
 
-/** The bench page, fetched with the app's later code, so that the start-up code does not carry it. */
+/** The bench page, a later piece of its own, so that neither the start-up code nor the app's carries it. */
 export function ProductListBenchRoot() {
   const [page, setPage] = useState<{ Page: ComponentType } | null>(null);
   useEffect(() => {
-    void loadDeferredModules().then(({ ProductListBenchApp }) =>
+    void import('./ProductListBenchApp').then(({ ProductListBenchApp }) =>
       setPage({ Page: ProductListBenchApp }),
     );
   }, []);

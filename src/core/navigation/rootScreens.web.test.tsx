@@ -1,34 +1,36 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
+import { loadPiece, type PieceName } from './laterPieces';
 import { HomeStack, ShopsStack, useRootScreensReady } from './rootScreens.web';
 
-jest.mock('@/core/loadDeferredModules', () => ({ loadDeferredModules: jest.fn() }));
+jest.mock('./laterPieces', () => ({ loadPiece: jest.fn() }));
 // The browser's addresses, as the browser build has them.
 jest.mock('./linking', () => jest.requireActual('./linking.web'));
 
-/** The later code as far as these screens take from it: each stack shows its name. */
-const laterCode = Object.fromEntries(
-  ['HomeStack', 'BenefitsStack', 'AccountStack', 'ShopsStack', 'ShoppingListsStack'].map((name) => [
-    name,
-    () => <Text>{name}</Text>,
-  ]),
-) as unknown as Awaited<ReturnType<typeof loadDeferredModules>>;
+/** A piece of later code: its screen shows the piece's name. */
+function laterCode(name: PieceName) {
+  return function LaterScreen() {
+    return <Text>{name}</Text>;
+  };
+}
 
-const load = jest.mocked(loadDeferredModules);
+const load = jest.mocked(loadPiece as (name: PieceName) => Promise<() => React.JSX.Element>);
 
 /** Makes the next fetch wait until the test lets it arrive, or fail. */
 function nextFetch() {
   let settle: { arrive: () => void; fail: () => void } = { arrive() {}, fail() {} };
   load.mockImplementationOnce(
-    () =>
+    (name) =>
       new Promise((resolve, reject) => {
-        settle = { arrive: () => resolve(laterCode), fail: () => reject(new Error('offline')) };
+        settle = {
+          arrive: () => resolve(laterCode(name)),
+          fail: () => reject(new Error('offline')),
+        };
       }),
   );
   return {
@@ -87,6 +89,7 @@ describe('the browser navigator comes up', () => {
     expect(result.current).toBe(false);
 
     expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('ShopsStack');
     await fetch.arrive();
     expect(result.current).toBe(true);
     showScreen(ShopsStack);
@@ -98,7 +101,7 @@ it('fetches the other screens once the browser is idle a while after start', asy
   jest.useFakeTimers();
   const idle = jest.fn((run: () => void) => setTimeout(run, 0) as unknown as number);
   Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
-  load.mockResolvedValue(laterCode);
+  load.mockImplementation(async (name) => laterCode(name));
   launchAt('/kartica');
   renderHook(useRootScreensReady);
 
@@ -106,7 +109,10 @@ it('fetches the other screens once the browser is idle a while after start', asy
   expect(load).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   await act(async () => jest.runOnlyPendingTimers());
-  expect(load).toHaveBeenCalled();
+  // The tabs' stacks and modals not fetched yet, and the screens the stacks fetch when first shown.
+  for (const name of ['HomeStack', 'BenefitsStack', 'Onboarding', 'TrgovineMap', 'CommonWebView']) {
+    expect(load).toHaveBeenCalledWith(name);
+  }
 
   showScreen(HomeStack);
   expect(screen.getByText('HomeStack')).toBeOnTheScreen();

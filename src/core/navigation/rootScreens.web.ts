@@ -1,30 +1,31 @@
 import { useEffect, useState } from 'react';
 
-import { loadDeferredModules } from '@/core/loadDeferredModules';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';
 // The scanner's command for the browser journeys is there from the start, also before the
 // scanner's own code has been fetched (test builds only).
 import '@/ui/screens/scannerTestHook';
 
+// The web file by name: phones have no screens to fetch ahead.
+import { laterScreens } from './laterScreens.web';
+import { loadPiece } from './laterPieces';
 import { routeNamesAtLaunch } from './launchRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { linking } from './linking';
 
-// The tab stacks and the other full-screen modals of the browser build are taken from the app's
-// later code (see deferredModules) when first needed, so the navigator's first frame runs none of
-// their code; the club card, the first screen of the widget's link, is at hand.
+// The tab stacks and the other full-screen modals of the browser build come in their pieces (see
+// laterPieces) when first needed, so the navigator's first frame runs none of their code and the
+// home start fetches no other tab's; the club card, the first screen of the widget's link, is at
+// hand.
 export { CardBarcode } from '@/account/screens/CardBarcode';
 export { CardScreen as LKK } from './launchCard';
 
-export const HomeStack = lazyScreen(() => loadDeferredModules().then((m) => m.HomeStack));
-export const BenefitsStack = lazyScreen(() => loadDeferredModules().then((m) => m.BenefitsStack));
-export const AccountStack = lazyScreen(() => loadDeferredModules().then((m) => m.AccountStack));
-export const ShopsStack = lazyScreen(() => loadDeferredModules().then((m) => m.ShopsStack));
-export const ShoppingListsStack = lazyScreen(() =>
-  loadDeferredModules().then((m) => m.ShoppingListsStack),
-);
-export const Camera = lazyScreen(() => loadDeferredModules().then((m) => m.Camera));
-export const Onboarding = lazyScreen(() => loadDeferredModules().then((m) => m.Onboarding));
+export const HomeStack = lazyScreen(() => loadPiece('HomeStack'));
+export const BenefitsStack = lazyScreen(() => loadPiece('BenefitsStack'));
+export const AccountStack = lazyScreen(() => loadPiece('AccountStack'));
+export const ShopsStack = lazyScreen(() => loadPiece('ShopsStack'));
+export const ShoppingListsStack = lazyScreen(() => loadPiece('ShoppingListsStack'));
+export const Camera = lazyScreen(() => loadPiece('Camera'));
+export const Onboarding = lazyScreen(() => loadPiece('Onboarding'));
 
 const fetchedScreens: Record<string, LazyScreen<object>> = {
   HomeStack,
@@ -44,7 +45,7 @@ function screensAtLaunch(): LazyScreen<object>[] {
   );
 }
 
-function fetchAll(screens: LazyScreen<object>[]): Promise<unknown> {
+function fetchAll(screens: { preload: () => Promise<unknown> }[]): Promise<unknown> {
   return Promise.all(screens.map((screen) => screen.preload()));
 }
 
@@ -72,7 +73,7 @@ export function useRootScreensReady(): boolean {
   useEffect(
     () =>
       whenIdleAfterStart(() => {
-        fetchAll(Object.values(fetchedScreens)).catch(() => {
+        fetchAll([...Object.values(fetchedScreens), ...laterScreens]).catch(() => {
           // Fetched again when first shown.
         });
       }),

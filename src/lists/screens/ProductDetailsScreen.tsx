@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { ProductDetails } from '@/benefits';
+import { ProductDetails } from '@/benefits/screens/ProductDetails';
 
 import { AddToShoppingListButton } from '../components/AddToShoppingListButton';
 

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadDeferredModules } from '@/core/loadDeferredModules';
-
-/** The gallery page, fetched with the app's later code, so that the start-up code does not carry it. */
+/** The gallery page, a later piece of its own, so that neither the start-up code nor the app's carries it. */
 export function GalleryRoot() {
   const [page, setPage] = useState<{ Page: ComponentType } | null>(null);
   useEffect(() => {
-    void loadDeferredModules().then(({ GalleryApp }) => setPage({ Page: GalleryApp }));
+    void import('./GalleryApp').then(({ GalleryApp }) => setPage({ Page: GalleryApp }));
   }, []);
   return page ? <page.Page /> : null;
 }
