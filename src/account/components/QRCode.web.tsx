@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+// The QR library draws with these shapes, as other pieces of the app do: in the first script, they
+// leave the library a piece that needs nothing else, so a QR card shows as soon as it has come.
+import 'react-native-svg';
 
 import { loadOnce } from '@/core/loadOnce';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';

@@ -17,7 +17,7 @@ function pieceLoader() {
 
 /** The page's global object with the build's name of the shared code (unless none). */
 function page(shared: string | null = SHARED): Record<string, unknown> {
-  return shared === null ? {} : { __sharedLaterCode: shared };
+  return shared === null ? {} : { __sharedLaterCode: { address: shared, alone: ['/pdf.js'] } };
 }
 
 const loadPiece = (scope: Record<string, unknown>, address: string) =>
@@ -52,6 +52,15 @@ describe.each([
     fetched('/benefits.js')[0]!.arrive();
     await benefits;
     expect(fetched(SHARED)).toHaveLength(1);
+  });
+
+  it('fetches a piece that needs none of the shared code alone', async () => {
+    const scope = page();
+    const { fetches, fetched } = setUp(scope);
+    const pdf = loadPiece(scope, '/pdf.js');
+    expect(fetches.map((f) => f.address)).toEqual(['/pdf.js']);
+    fetched('/pdf.js')[0]!.arrive();
+    await expect(pdf).resolves.toBeUndefined();
   });
 
   it('fails the piece when the shared code cannot be fetched, and fetches it again with the next', async () => {
