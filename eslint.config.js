@@ -15,6 +15,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler takes a package's whole index: date functions are imported by their paths.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a callback named `use`; it is no React hook.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 // Only the Slovenian locale: the package's locale index brings every language along.
 import { sl } from 'date-fns/locale/sl';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer } from '@/core/api/checkAnswer';

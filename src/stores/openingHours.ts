@@ -1,4 +1,7 @@
-import { addDays, getDay, set, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
+import { set } from 'date-fns/set';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { createPreparedWorkingHours, type PreparedWorkingHours } from '@/core/domain/shops';
 import { palette } from '@/ui/theme/palette';
