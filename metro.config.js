@@ -1,16 +1,19 @@
-// Bundler settings on top of Expo's defaults, for a browser build that starts quickly.
+// Bundler settings on top of Expo's defaults, for builds that start quickly.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedCodeOutOfPage } = require('./scripts/sharedLaterCode');
 
 const config = getDefaultConfig(__dirname);
 
-// In the browser build a module runs where it is first used, not when the file that imports it
-// loads, so start-up runs only the code the first screen needs. Phones keep the default.
+// A module runs where it is first used, not when the file that imports it loads, so start-up runs
+// only the code the first screen needs (on phones as React Native recommends for start time).
+// NATIVE_INLINE_REQUIRES=false builds the phone bundle without it, as the baseline of the
+// benchmark of the phone's start (bench/nativeStart.mjs).
+const nativeInlineRequires = process.env.NATIVE_INLINE_REQUIRES !== 'false';
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const transformOptions = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return transformOptions;
+  if (options.platform !== 'web' && !nativeInlineRequires) return transformOptions;
   return {
     ...transformOptions,
     transform: { ...transformOptions.transform, inlineRequires: true },

@@ -143,6 +143,18 @@ export function seedSignedIn(token, saved = {}) {
     );
 }
 
+/** A phone on its first start after the first-run pages: nobody signed in, nothing stored yet. */
+export function seedOnboarded() {
+  return (context) =>
+    context.addInitScript(() => {
+      if (window.sessionStorage.getItem('benchSeeded')) return;
+      window.sessionStorage.setItem('benchSeeded', '1');
+      window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
+      window.localStorage.setItem('wasUserOnboarded', 'true');
+      window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
+    });
+}
+
 /**
  * What the app saved in the browser's storage under `keys` in one start at `url` (prepared by
  * `prepare`), once each key is there: the texts as saved, for later starts to begin with.

@@ -28,6 +28,7 @@ import {
   VIEWPORT,
   waitForUrl,
 } from './lib.mjs';
+import { benchNativeStart } from './nativeStart.mjs';
 import { benchProductList } from './productList.mjs';
 import { benchStartup } from './startup.mjs';
 import { benchStoreSearch } from './storeSearch.mjs';
@@ -64,6 +65,12 @@ const BENCHMARKS = [
     title: 'clustering pass',
     builds: [],
     run: () => benchClustering({ runs: NODE_RUNS, quiet: true }),
+  },
+  {
+    name: 'nativeStart',
+    title: 'Android bundle and modules evaluated at start',
+    builds: [],
+    run: ({ workDir }) => benchNativeStart({ workDir }),
   },
   {
     name: 'startup',
@@ -112,9 +119,9 @@ async function exportAndServe(name, workDir, apiPort) {
  * The rows of the table that carry a target; a benchmark that throws, or whose build could not be
  * made, gets a failed row.
  */
-async function runBenchmark(benchmark, builds = {}, browser = undefined) {
+async function runBenchmark(benchmark, workDir, builds = {}, browser = undefined) {
   try {
-    const context = { browser };
+    const context = { browser, workDir };
     for (const name of benchmark.builds) context[name] = await builds[name];
     const rows = [await benchmark.run(context)].flat();
     return rows.filter((row) => row.target !== '-');
@@ -148,7 +155,7 @@ function describeMachine(browserVersion) {
 async function main(workDir) {
   const rows = [];
   for (const benchmark of BENCHMARKS.filter((b) => b.builds.length === 0)) {
-    rows.push(...(await runBenchmark(benchmark)));
+    rows.push(...(await runBenchmark(benchmark, workDir)));
   }
   const browserBenchmarks = BENCHMARKS.filter((b) => b.builds.length > 0);
   let browserVersion = '-';
@@ -160,7 +167,7 @@ async function main(workDir) {
     try {
       for (const benchmark of browserBenchmarks) {
         console.error(`running ${benchmark.name} …`);
-        rows.push(...(await runBenchmark(benchmark, builds, browser)));
+        rows.push(...(await runBenchmark(benchmark, workDir, builds, browser)));
       }
     } finally {
       await browser.close();

@@ -1,7 +1,10 @@
-// Start-up benchmark: a signed-in member's cold start of the exported web build (with the member
-// record an earlier start saved) until the home screen, and until the full-screen club card,
-// against the blank Expo web app until its first text, in the same run; and the JavaScript (gzip) each page asked for before its screen showed,
-// which leaves out what the app fetches later while the browser is idle.
+// Start-up benchmark: cold starts of the exported web build, against the blank Expo web app until
+// its first text, in the same run: a returning member (signed in, with what an earlier start
+// stored: the member record, the news feeds, points, coupons and stores) until the home screen and
+// until the full-screen club card, and a first start after the first-run pages (nobody signed in,
+// nothing stored yet) until the home screen; and the JavaScript (gzip) each page asked for before
+// its screen showed, which leaves out what the app fetches later while the browser is idle, also
+// against a fixed budget for the home screen, so that a growing start shows as a missed target.
 import {
   atMostTimes,
   coldStart,
@@ -10,31 +13,42 @@ import {
   gzipBytes,
   resultRow,
   savedByOneStart,
+  seedOnboarded,
   seedSignedIn,
 } from './lib.mjs';
 
-/** The card (and the home screen) may take this much longer than the blank app's first text. */
-const START_TARGET = atMostTimes(1.5);
+/** The home screen may take this much longer than the blank app's first text. */
+const HOME_TARGET = atMostTimes(1.5);
+/** The club card, the widget's link, may take this much longer. */
+const CARD_TARGET = atMostTimes(1.2);
 /** The app may ship this much more JavaScript at start than the blank app. */
 const SCRIPT_TARGET = atMostTimes(3);
+/**
+ * The JavaScript (gzip) before the home screen may not grow past this budget: what it took when
+ * the budget was set, with a little room. Lower it when the start gets lighter.
+ */
+const HOME_SCRIPT_BUDGET = 800 * 1024;
 /** A devserver fixture member with a 13-digit card; the token is valid from the devserver's start. */
 const MEMBER_TOKEN = 'demo-token-ana';
 export const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
-/** The storage key of the member record the app saves for offline use. */
-const MEMBER_RECORD_KEY = 'me';
+/** The storage keys of what a returning member's earlier start saved for the next one. */
+const SAVED_KEYS = ['me', 'news', 'insideNews', 'points', 'coupons', 'shops'];
 
 const BLANK_TEXT = { selector: 'div', text: 'Open up App.js to start working on your app!' };
 export const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
 export const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
 
 /**
- * A returning member's phone (see seedSignedIn), with the member record that one earlier start
- * at `appUrl` saved: the `prepare` of each start.
+ * A returning member's phone (see seedSignedIn), with what one earlier start at `appUrl` saved:
+ * the `prepare` of each start.
  */
 export async function returningMember(browser, appUrl) {
-  const saved = await savedByOneStart(browser, `${appUrl}/`, seedSignedIn(MEMBER_TOKEN), [
-    MEMBER_RECORD_KEY,
-  ]);
+  const saved = await savedByOneStart(
+    browser,
+    `${appUrl}/`,
+    seedSignedIn(MEMBER_TOKEN),
+    SAVED_KEYS,
+  );
   return seedSignedIn(MEMBER_TOKEN, saved);
 }
 
@@ -43,31 +57,44 @@ export async function returningMember(browser, appUrl) {
  * folders they were exported to. Resolves with the rows of the table.
  */
 export async function benchStartup({ browser, app, blank, runs }) {
-  // A returning member: the record the app saved after its last fetch of it is there at start.
   const member = { runs, prepare: await returningMember(browser, app.url) };
   const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
   const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
+  const firstHome = await coldStart(browser, `${app.url}/`, HOME_HEADING, {
+    runs,
+    prepare: seedOnboarded(),
+  });
   const card = await coldStart(browser, `${app.url}${CARD_PATH}`, CARD_BARCODE, member);
-  const startRow = (screen, start) =>
+  const startRow = (screen, start, target) =>
     resultRow({
       measure: `cold start to the ${screen}, against the blank app to its text`,
       value: start.ms,
       baseline: blankStart.ms,
       format: formatMs(0),
-      target: START_TARGET,
+      target,
     });
+  const blankScript = gzipBytes(blank.dist, blankStart.scripts);
+  const homeScript = gzipBytes(app.dist, home.scripts);
   const scriptRow = (screen, start) =>
     resultRow({
       measure: `JavaScript before the ${screen} (gzip), against the blank app's`,
       value: gzipBytes(app.dist, start.scripts),
-      baseline: gzipBytes(blank.dist, blankStart.scripts),
+      baseline: blankScript,
       format: formatKb,
       target: SCRIPT_TARGET,
     });
   return [
-    startRow('club card', card),
-    startRow('home screen', home),
+    startRow('club card', card, CARD_TARGET),
+    startRow('home screen (returning member)', home, HOME_TARGET),
+    startRow('home screen (first start after the first-run pages)', firstHome, HOME_TARGET),
     scriptRow('club card', card),
     scriptRow('home screen', home),
+    resultRow({
+      measure: 'JavaScript before the home screen (gzip), against its budget',
+      value: homeScript,
+      baseline: HOME_SCRIPT_BUDGET,
+      format: formatKb,
+      target: atMostTimes(1),
+    }),
   ];
 }
