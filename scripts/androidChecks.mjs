@@ -1,5 +1,6 @@
 // What the generated Android project and bundle must hold, each check named by the setting that
 // makes it so. `defaults` is a prebuild without build settings, `release` one with `given`.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
