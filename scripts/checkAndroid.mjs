@@ -4,7 +4,9 @@
 // without browser-only code or build secrets. Prints a line per check; exits 1 naming the setting.
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -52,7 +54,7 @@ function environment(settings) {
 /** Prebuilds into a copy of the project's config in its own folder; yields the generated files. */
 async function prebuild(name, settings) {
   const project = join(work, name);
-  await run('mkdir', ['-p', project], {});
+  mkdirSync(project);
   for (const file of [
     'package.json',
     'app.config.ts',
@@ -60,7 +62,7 @@ async function prebuild(name, settings) {
     'babel.config.js',
     'index.ts',
   ]) {
-    writeFileSync(join(project, file), readFileSync(join(root, file)));
+    copyFileSync(join(root, file), join(project, file));
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   const result = await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
