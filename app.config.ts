@@ -20,8 +20,13 @@ const portalLinks = ['/eracun/aktiviraj/', '/shared/'].map((pathPrefix) => ({
 }));
 
 // Push needs the push service's project file; the push plugins refuse to run without one.
+const notificationIcon = './src/assets/images/notification_icon.png';
 const pushPlugins: ExpoConfig['plugins'] = googleServicesFile
-  ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  ? [
+      '@react-native-firebase/app',
+      ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+      ['./plugins/withNotificationIcon', { icon: notificationIcon }],
+    ]
   : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

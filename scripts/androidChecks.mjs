@@ -187,6 +187,15 @@ export function androidChecks({ defaults, release, given, parse, root }) {
         'release: google-services plugin applied and the given file copied',
         'GOOGLE_SERVICES_FILE (@react-native-firebase/app plugin)',
       );
+      check(
+        list(application['meta-data']).some(
+          (entry) =>
+            entry['android:name'] === 'com.google.firebase.messaging.default_notification_icon' &&
+            entry['android:resource'] === '@drawable/notification_icon',
+        ) && step.exists('app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+        "release: push notifications show the app's notification icon",
+        '@react-native-firebase/messaging plugin (notificationIcon), plugins/withNotificationIcon',
+      );
     } else {
       check(
         !pushApplied && !step.exists('app/google-services.json'),

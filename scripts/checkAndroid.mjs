@@ -15,7 +15,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { XMLParser } from 'fast-xml-parser';
@@ -51,18 +51,24 @@ function environment(settings) {
   return { ...env, ...settings };
 }
 
+/** What prebuild reads of the project: the config, its local plugin and the pictures it places. */
+const PROJECT_FILES = [
+  'package.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'babel.config.js',
+  'index.ts',
+  'plugins/withNotificationIcon.js',
+  'src/assets/images/notification_icon.png',
+];
+
 /** Prebuilds into a copy of the project's config in its own folder; yields the generated files. */
 async function prebuild(name, settings) {
   const project = join(work, name);
   mkdirSync(project);
-  for (const file of [
-    'package.json',
-    'app.config.ts',
-    'tsconfig.json',
-    'babel.config.js',
-    'index.ts',
-  ]) {
-    copyFileSync(join(root, file), join(project, file));
+  for (const path of PROJECT_FILES) {
+    mkdirSync(dirname(join(project, path)), { recursive: true });
+    copyFileSync(join(root, path), join(project, path));
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   const result = await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
