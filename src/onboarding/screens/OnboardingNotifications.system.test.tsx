@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { confirmAlert } from '@/core/alert/showAlert';
 import { freshAndroid13 } from '@/core/testing/android13Notifications';
@@ -15,12 +15,15 @@ const server = serveApiLocally();
 let phone: ReturnType<typeof freshAndroid13>;
 const next = jest.fn();
 
+/** Accepts and waits for the step's answer: moving on, or the alert. */
 async function accept() {
   renderWithStores(<OnboardingNotifications back={jest.fn()} next={next} isSelected />);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aktiviraj obvestila' }));
-    await new Promise((resolve) => setTimeout(resolve, 60));
   });
+  await waitFor(() =>
+    expect(next.mock.calls.length + jest.mocked(confirmAlert).mock.calls.length).toBe(1),
+  );
 }
 
 beforeEach(() => {
