@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { getCouponsAPI, getPointsAPI } from './api';
 

@@ -37,7 +37,7 @@ export { Coupons, type CouponsParams } from './screens/Coupons';
 export { isMojRacunTabType } from './accountTabs';
 export { LKK } from './screens/LKK';
 export { useCardHolder, type CardHolder } from './useCardHolder';
-export { AccountStack } from './AccountStack';
+export { AccountStack } from '@/app/navigation/tabs/AccountStack';
 export { MojRacunTabType } from './accountTabs';
 export { settingsStyles } from './settings/settingsStyles';
 export { queryPhase, type QueryPhase } from './queryPhase';

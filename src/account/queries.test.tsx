@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import {
   couponsQueryKey,

@@ -1,5 +1,5 @@
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 import { isAppKey } from '@/core/api/appKey';
 
 import {

@@ -1,5 +1,5 @@
 // What other areas use of the benefits area.
-export { BenefitsStack } from './BenefitsStack';
+export { BenefitsStack } from '@/app/navigation/tabs/BenefitsStack';
 
 // Records of the product and catalogue answers.
 export {

@@ -1,4 +1,4 @@
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 
 import { getInsideNewsAPI, getNewsAPI } from './news/api';
 import {
@@ -7,7 +7,7 @@ import {
   getNotifications,
   markNotificationAsSeen,
   registerNotifications,
-} from './notifications/api';
+} from '@/notifications/api';
 
 const PUSH_TOKEN = 'push-SECRET-token';
 const statusOfAnotherType = { status: 7 };

@@ -1,5 +1,5 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 
 import { linkStatusApi, shareList } from './api';
 import { getListItemsKey } from './items';

@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type ReceivedCall } from '@/testing/localApiServer';
 
 import {
   addList,

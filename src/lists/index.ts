@@ -1,5 +1,5 @@
 // What other areas use of the shopping lists.
-export { ShoppingListsStack } from './ShoppingListsStack';
+export { ShoppingListsStack } from '@/app/navigation/tabs/ShoppingListsStack';
 
 // Records of the shopping-list answers.
 export {
@@ -77,7 +77,7 @@ export type { ShoppingListDetailsParams, ShoppingListsParams } from './routes';
 export { ShoppingLists } from './screens/ShoppingLists';
 export { ShoppingListDetails } from './screens/ShoppingListDetails';
 // The product details with the add-to-list button and its sheets, for the stacks that show it.
-export { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+export { ProductDetailsScreen } from '@/app/navigation/tabs/ProductDetailsScreen';
 export { AddToShoppingListButton } from './components/AddToShoppingListButton';
 export { AddToShoppingListModal } from './components/AddToShoppingListModal';
 export { NewListModal } from './components/NewListModal';

@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/renderWithStores';
 
 import { addProductChange, addTextChange, quantityChange, removeEntryChange } from './entryChanges';
 import { changeListEntries } from './listChanges';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { getListProducts, productMap } from './listProducts';
 

@@ -1,6 +1,6 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks } from '@/core/testing/answerChecks';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { describeAnswerChecks } from '@/testing/answerChecks';
+import { testQueryClient } from '@/testing/renderWithStores';
 
 import { shopsQueryOptions } from './queries';
 

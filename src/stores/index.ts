@@ -36,5 +36,5 @@ export { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
 export { TrgovineDetails, type TrgovineDetailsParams } from './screens/TrgovineDetails';
 export { TrgovineList } from './screens/TrgovineList';
 export { TrgovineMap, type TrgovineMapParams } from './screens/TrgovineMap';
-export { ShopsStack } from './ShopsStack';
+export { ShopsStack } from '@/app/navigation/tabs/ShopsStack';
 export { useLocationOnFocus, useUserLocation, type UserLocation } from './useUserLocation';

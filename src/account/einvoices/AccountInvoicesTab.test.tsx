@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Alert, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { currentRoute } from '@/testing/testNavigator';
 import { lightTheme } from '@/ui';
 
 import { MojRacunTabType } from '../accountTabs';

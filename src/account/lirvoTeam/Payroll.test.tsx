@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { addBreadcrumb, captureException, captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { currentRoute, testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { currentRoute, testNavigationRef } from '@/testing/testNavigator';
 import { CommonPdfScreen } from '@/ui';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 

@@ -1,5 +1,5 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import {

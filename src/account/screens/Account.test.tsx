@@ -7,7 +7,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import { focusedRoute, renderAccountScreen, accountNavigationRef } from '../testing/accountHarness';
 import { coupon, couponsAnswer, entry, pointsAnswer } from '../testing/loyaltyFixtures';

@@ -7,7 +7,7 @@ import { showAlert } from '@/core/alert/showAlert';
 import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { LirvoFamilyBanner } from '@/home';

@@ -6,9 +6,9 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { makeLogoutHandler } from '@/core/startup/forcedSignOut';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { currentRoute } from '@/testing/testNavigator';
 import { darkTheme, lightTheme } from '@/ui';
 
 import { pointsAnswer } from '../testing/loyaltyFixtures';

@@ -10,8 +10,8 @@ import { useEffect, type ComponentType } from 'react';
 
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { probeScreen } from '@/core/testing/testNavigator';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { probeScreen } from '@/testing/testNavigator';
 
 /** The navigator's container, to read the focused route and navigate from tests. */
 export const accountNavigationRef = createNavigationContainerRef<ParamListBase>();

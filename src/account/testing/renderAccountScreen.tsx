@@ -12,8 +12,8 @@ import {
 } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { probeScreen, testNavigationRef } from '@/core/testing/testNavigator';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { probeScreen, testNavigationRef } from '@/testing/testNavigator';
 
 /** Where the stores stand when the screen opens. */
 export type AccountStart = {

@@ -8,9 +8,9 @@ import { Alert, FlatList } from 'react-native';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute, probeScreen, testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { currentRoute, probeScreen, testNavigationRef } from '@/testing/testNavigator';
 
 import type { Product } from '../records';
 import { ProductSearch } from './ProductSearch';

@@ -7,8 +7,8 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { usePersistentActions, PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
-import { testNavigationRef } from '@/core/testing/testNavigator';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { testNavigationRef } from '@/testing/testNavigator';
+import { testQueryClient } from '@/testing/renderWithStores';
 
 import type { Product } from '../records';
 

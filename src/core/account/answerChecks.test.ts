@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 
 import { loginAPI, metaSet, socialLoginAPI } from './accountApi';
 import { getMe } from './useUser';

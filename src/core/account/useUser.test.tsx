@@ -6,7 +6,7 @@ import { NativeModules } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { reportingClient } from '@/core/telemetry/reportingClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { useUser } from './useUser';
 

@@ -8,7 +8,7 @@ import type {
   ProductDetailsParams,
   ProductSearchParams,
 } from '@/benefits';
-import type { LogInParams } from '@/core/signin/LogIn';
+import type { LogInParams } from '@/app/signin/LogIn';
 import type { NewsParams, NotificationDetailsParams } from '@/home';
 import type { ShoppingListDetailsParams } from '@/lists';
 import type { OnboardingParams } from '@/onboarding';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { testQueryClient } from '@/testing/renderWithStores';
 
 import { signOutOnThisPhone } from './signOut';
 

@@ -14,7 +14,7 @@ import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import type { AuthenticatedWebViewParams } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { LirvoFamilyBanner } from '../banner/LirvoFamilyBanner';
+import { LirvoFamilyBanner } from '@/account/banner/LirvoFamilyBanner';
 import { AvailableCouponsCard } from '../coupons/AvailableCouponsCard';
 import { AnimatedHeightWrapper } from '../nearestStore/AnimatedHeightWrapper';
 import { Location } from '../nearestStore/Location';

@@ -15,8 +15,8 @@ import { ScreenHeaderTitle } from '@/ui/components/ScreenHeaderTitle';
 import { LirvoCardIcon, NotificationIcon, SearchIcon } from '@/ui/icons';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { useNotifications } from '../notifications/queries';
-import { NotificationStatus } from '../notifications/records';
+import { useNotifications } from '@/notifications/queries';
+import { NotificationStatus } from '@/notifications/records';
 
 /** The title row of the home screen: the bell (with notifications on), search and the club card. */
 export function TopRow({ openModal }: { openModal: () => void }) {

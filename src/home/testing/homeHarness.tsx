@@ -12,8 +12,8 @@ import { useEffect, type ComponentType } from 'react';
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import type { ShopType } from '@/core/domain';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { probeScreen } from '@/core/testing/testNavigator';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { probeScreen } from '@/testing/testNavigator';
 
 /** The container of the harness, to read the focused route and navigate from tests. */
 export const homeNavigationRef = createNavigationContainerRef<ParamListBase>();

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { AddToListButtonProps } from '@/benefits';
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 import { palette } from '@/ui/theme/palette';
 
 import { renderDetailsScreen, type DetailsSeed } from '../testing/detailsHarness';

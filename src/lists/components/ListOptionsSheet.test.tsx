@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, Share, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute } from '@/testing/testNavigator';
 
 import type { ShoppingListInfo } from '../records';
 import {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import type { IncomingSharedLink } from '../sharedListLink';
 import { renderInListsStack } from '../testing/listsHarness';

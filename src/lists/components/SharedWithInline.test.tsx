@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import type { ShoppingListInfo } from '../records';
 import { renderDetailsScreen } from '../testing/detailsHarness';

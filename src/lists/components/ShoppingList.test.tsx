@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import type { ShoppingListInfo } from '../records';
 import {

@@ -4,8 +4,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { testNavigationRef } from '@/testing/testNavigator';
 
 import { bannerText, renderDetailsScreen } from '../testing/detailsHarness';
 import { serveListEntries } from '../testing/listEntriesServer';

@@ -5,8 +5,8 @@ import { RefreshControl } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute } from '@/testing/testNavigator';
 
 import type { ShoppingListInfo } from '../records';
 import {

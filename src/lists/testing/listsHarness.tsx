@@ -11,8 +11,8 @@ import {
   useSessionActions,
   useSessionStore,
 } from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { testQueryClient } from '@/testing/renderWithStores';
+import { testNavigationRef } from '@/testing/testNavigator';
 
 export type ListsSeed = { token?: string | null; isConnected?: boolean };
 

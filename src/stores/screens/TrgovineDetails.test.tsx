@@ -13,9 +13,9 @@ import {
 import { Linking } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { renderWithStores, testQueryClient } from '@/core/testing/renderWithStores';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { renderWithStores, testQueryClient } from '@/testing/renderWithStores';
+import { testNavigationRef } from '@/testing/testNavigator';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 import { palette } from '@/ui/theme/palette';
 

@@ -14,14 +14,14 @@ import {
 } from 'expo-location';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { renderWithStores, testQueryClient, type StoreSeed } from '@/core/testing/renderWithStores';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { renderWithStores, testQueryClient, type StoreSeed } from '@/testing/renderWithStores';
 import {
   currentRoute,
   probeScreen,
   stackRouteNames,
   testNavigationRef,
-} from '@/core/testing/testNavigator';
+} from '@/testing/testNavigator';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
 import { shopsQueryKey } from '../queries';
