@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
-import { renderHomeScreen, type HomeSeed } from '@/home/testing/homeHarness';
+import { renderHomeScreen, type HomeSeed } from '@/testing/homeHarness';
 import { BANNER_DISMISSAL_MS, isBannerHidden } from './bannerDismissal';
 import { LirvoFamilyBanner } from './LirvoFamilyBanner';
 

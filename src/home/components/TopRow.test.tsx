@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
-import { focusedRoute, renderHomeScreen, type HomeSeed } from '../testing/homeHarness';
+import { focusedRoute, renderHomeScreen, type HomeSeed } from '@/testing/homeHarness';
 import { TopRow } from './TopRow';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

@@ -11,7 +11,7 @@ import {
   homeNavigationRef,
   renderHomeScreen,
   type HomeSeed,
-} from '../testing/homeHarness';
+} from '@/testing/homeHarness';
 import { Home, mergeArticles } from './Home';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({
