@@ -1,6 +1,6 @@
 // By path: the push handlers run at start-up, and the account area's and the UI kit's indexes
 // would bring every screen along.
-import { MojRacunTabType } from '@/account/accountTabs';
+import { MojRacunTabType } from '@/core/navigation/accountTabs';
 import { BenefitTabsEnum } from '@/core/domain';
 import type { TabRouteName } from '@/core/navigation/types';
 import { canOpenInWebView } from '@/ui/webview/webViewAddress';

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { queryPhase, usePoints } from '@/account';
 import { metaSet, UserMetaKeyEnum, userQueryKey } from '@/core/account';
 import { showAlert } from '@/core/alert/showAlert';
 import { isLirvoFamilyMember } from '@/core/domain';
@@ -18,6 +17,8 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { AnimatedCouponWrapper } from '@/ui/components/AnimatedCouponWrapper';
+import { usePoints } from '../queries';
+import { queryPhase } from '../queryPhase';
 import { DISMISSED, dismissalNow, isBannerHidden } from './bannerDismissal';
 import { LirvoFamilyBannerContent } from './LirvoFamilyBannerContent';
 import { useBannerDismissedState } from './useBannerDismissedState';

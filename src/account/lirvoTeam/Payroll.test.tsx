@@ -7,7 +7,7 @@ import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { addBreadcrumb, captureException, captureMessage } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { currentRoute, testNavigationRef } from '@/testing/testNavigator';
-import { CommonPdfScreen } from '@/ui';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 
 import { renderAccountScreen, type AccountStart } from '../testing/renderAccountScreen';

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/i18n';
 import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
-import { LirvoFamilyBanner } from '@/home';
+import { LirvoFamilyBanner } from '../banner/LirvoFamilyBanner';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';

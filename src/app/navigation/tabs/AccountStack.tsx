@@ -4,7 +4,9 @@ import { useTranslation } from '@/core/i18n';
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
 import type { AccountStackParamList } from '@/core/navigation/types';
-import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { HeaderRight } from '@/account/components/HeaderRight';

@@ -7,7 +7,8 @@ import type { BenefitsStackParamList } from '@/core/navigation/types';
 // By path, not through the lists area's index: that index brings the lists stack, which
 // registers the benefits screens itself, and the two areas would then need each other.
 import { AddToShoppingListButton } from '@/lists/components/AddToShoppingListButton';
-import { AuthenticatedWebView, CommonWebView } from '@/ui';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { HeaderRight } from '@/benefits/components/HeaderRight';

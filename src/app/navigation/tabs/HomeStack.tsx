@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CataloguePdfScreen, ProductSearch } from '@/benefits';
-import { Coupons, PdfDownloadButton } from '@/account';
+import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRight';
+import { Coupons } from '@/account/screens/Coupons';
+import { CataloguePdfScreen } from '@/benefits/screens/CataloguePdfScreen';
+import { ProductSearch } from '@/benefits/screens/ProductSearch';
 import { useTranslation } from '@/core/i18n';
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { ProductDetailsScreen } from '@/lists';
-import { TrgovineList } from '@/stores';
-import { AuthenticatedWebView, CommonPdfScreen, CommonWebView } from '@/ui';
+import { TrgovineList } from '@/stores/screens/TrgovineList';
+
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { News } from '@/home/news/screens/News';

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { ProductDetails } from '@/benefits';
-
+import { ProductDetails } from '@/benefits/screens/ProductDetails';
 import { AddToShoppingListButton } from '@/lists/components/AddToShoppingListButton';
 
 /** The product details with the add-to-list button in its place. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
-import { CommonWebView } from '@/ui';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
