@@ -7,6 +7,8 @@ import { activateOptionalBenefits } from './lirvoTeam/api';
 import { useGetPayroll, useLirvoTeamQuickLinks, useOptionalBenefits } from './lirvoTeam/queries';
 import { couponsQueryOptions, pointsQueryOptions } from './queries';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const statusOfAnotherType = { status: 7 };
 const loyalty = (data: unknown, status: unknown = { code: '0' }) => ({ asmmres: { status, data } });
 

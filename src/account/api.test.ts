@@ -4,11 +4,6 @@ import { serveApiLocally } from '@/testing/localApiServer';
 
 import { getCouponsAPI, getPointsAPI } from './api';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const points = {
   points: { point: [{ id: '200', name: 'KOVON', amount: { $: '12.50' }, '@show': 'n' }] },

@@ -9,11 +9,6 @@ import { initErrorReporting } from '@/core/telemetry/errorReporting';
 
 import { App } from './App';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  initErrorReporting: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const testQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 

@@ -10,6 +10,8 @@ import {
   limitsQueryOptions,
 } from './queries';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 // Product lists whose `data` is no list, or holds a product without its EAN or with a price object.
 const productMisfits = [
   { data: { id: 1, EAN: '3830000000017', name: 'Mleko' } },

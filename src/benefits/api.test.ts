@@ -12,12 +12,6 @@ import {
   getProductsForPostersAPI,
 } from './api';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const api = serveApiLocally();
 
 const milk = { id: 1, EAN: '3830000000017', name: 'Mleko', priceRegular: 1.19, EM: 'l' };

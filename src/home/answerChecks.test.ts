@@ -2,6 +2,8 @@ import { describeAnswerChecks } from '@/testing/answerChecks';
 
 import { getInsideNewsAPI, getNewsAPI } from './news/api';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 // A JSON answer, or an XML text that is no RSS feed.
 const feedMisfits = [{ rss: { channel: { item: [] } } }, '<?xml version="1.0"?><feed/>'];
 

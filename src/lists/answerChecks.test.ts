@@ -5,6 +5,8 @@ import { linkStatusApi, shareList } from './api';
 import { getListItemsKey } from './items';
 import { getAll, getItems } from './queries';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 describeAnswerChecks({
   'the lists': {
     call: () => getAll(true, MEMBER_TOKEN),

@@ -7,12 +7,6 @@ import { changeListEntries } from './listChanges';
 import { listItemsQueryKey } from './queries';
 import { serveListEntries } from './testing/listEntriesServer';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const api = serveApiLocally();
 const server = serveListEntries(api);
 const TOKEN = 'member-token';

@@ -5,13 +5,6 @@ import { serveApiLocally } from '@/testing/localApiServer';
 
 import { getListProducts, productMap } from './listProducts';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
-
 const server = serveApiLocally();
 
 function product(EAN: string, name = `P${EAN}`) {

@@ -17,12 +17,6 @@ import {
   useLists,
 } from './queries';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const TOKEN = 'member-token';
 

@@ -8,6 +8,8 @@ import {
   registerNotifications,
 } from './api';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const PUSH_TOKEN = 'push-SECRET-token';
 const statusOfAnotherType = { status: 7 };
 

@@ -13,13 +13,6 @@ import {
 import type { PushMessage } from './pushClient.types';
 import { useNotificationHandlers } from './useNotificationHandlers';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 type Listener<T> = (value: T) => void;
 const mockPush = {
   initial: null as PushMessage | null,

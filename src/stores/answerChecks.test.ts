@@ -4,6 +4,8 @@ import { testQueryClient } from '@/testing/renderWithStores';
 
 import { shopsQueryOptions } from './queries';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 describeAnswerChecks({
   'the stores': {
     call: () => testQueryClient().fetchQuery(shopsQueryOptions(true)),

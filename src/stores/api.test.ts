@@ -6,12 +6,6 @@ import { serveApiLocally } from '@/testing/localApiServer';
 import fixtureStores from '../../devserver/fixtures/stores.json';
 import { getShopsAPI } from './api';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 
 const store = (id: number | string, change: Record<string, unknown> = {}) => ({

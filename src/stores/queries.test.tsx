@@ -10,12 +10,6 @@ import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 
 const store = (id: number, change: Record<string, unknown> = {}) => ({

@@ -10,6 +10,8 @@ import { renderHomeScreen, type HomeSeed } from '@/testing/homeHarness';
 import { BANNER_DISMISSAL_MS, isBannerHidden } from './bannerDismissal';
 import { LirvoFamilyBanner } from './LirvoFamilyBanner';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));

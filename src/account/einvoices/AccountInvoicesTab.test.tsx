@@ -19,12 +19,6 @@ import { AccountInvoicesTab } from './AccountInvoicesTab';
 import type { InvoiceConfirmType } from './invoicesView';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 
 const server = serveApiLocally();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

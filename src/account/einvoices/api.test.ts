@@ -9,11 +9,6 @@ import {
   isConfirmationSent,
 } from './api';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 let answer: Answer;
 beforeAll(() => setupApiInterceptors(() => {}));

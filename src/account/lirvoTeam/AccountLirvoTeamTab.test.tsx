@@ -16,11 +16,6 @@ import { option, optionsAnswer } from './testing';
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 
 const server = serveApiLocally();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

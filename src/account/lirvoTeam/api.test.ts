@@ -10,12 +10,6 @@ import {
 } from './api';
 import { option, optionsAnswer } from './testing';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 let answer: Answer;
 beforeAll(() => setupApiInterceptors(() => {}));

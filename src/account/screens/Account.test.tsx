@@ -16,10 +16,6 @@ import { AccountCheck } from './AccountCheck';
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const ana = { account: '1001', card: '2900012345678', display_name: 'Ana Novak' };
 const today = new Date();

@@ -16,6 +16,8 @@ import { lightTheme } from '@/ui/theme/themes';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@/stores/location', () => ({
   getLocationPermissions: jest.fn(),
   // The store list asks on focus; the tab tests answer as a phone that refuses.

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { createNavigationBreadcrumbs } from './breadcrumbs';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const breadcrumbs = jest.mocked(Sentry.addBreadcrumb);
 
 beforeEach(() => breadcrumbs.mockClear());

@@ -15,7 +15,6 @@ jest.mock('@/stores/location', () => ({ getLocationPermissions: jest.fn() }));
 jest.mock('@/core/notifications/notificationPermission', () => ({
   checkNotificationPermission: jest.fn(),
 }));
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
 
 const location = jest.mocked(getLocationPermissions);
 const notifications = jest.mocked(checkNotificationPermission);

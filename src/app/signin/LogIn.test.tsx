@@ -25,6 +25,8 @@ import { LogIn } from './LogIn';
 import type { LogInParams } from '@/core/signin/logInParams';
 import { registerPushTokenForMember } from './registerPushTokenForMember';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 // The analytics client of the browser build keeps what it was asked to send.
 jest.mock('@/core/telemetry/analyticsClient', () =>
   jest.requireActual('@/core/telemetry/analyticsClient.web'),

@@ -23,6 +23,8 @@ import { serveApiLocally, type ReceivedCall } from '@/testing/localApiServer';
 
 import { StartupServices } from './StartupServices';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(async () => true) },
   statusCodes: {},

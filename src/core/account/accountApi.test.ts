@@ -5,6 +5,8 @@ import { serveApiLocally } from '@/testing/localApiServer';
 
 import { loginAPI, meAPI, metaSet, socialLoginAPI } from './accountApi';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@/core/telemetry/reportingClient', () => ({
   reportingClient: {
     init: jest.fn(),

@@ -6,6 +6,8 @@ import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 import { loginAPI, metaSet, socialLoginAPI } from './accountApi';
 import { getMe } from './useUser';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 // A status envelope whose `status` is no text.
 const wrongStatus = { status: 7, data: {} };
 

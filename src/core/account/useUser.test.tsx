@@ -10,6 +10,8 @@ import { serveApiLocally } from '@/testing/localApiServer';
 
 import { useUser } from './useUser';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@/core/telemetry/reportingClient', () => ({
   reportingClient: {
     init: jest.fn(),

@@ -5,11 +5,6 @@ import { testQueryClient } from '@/testing/renderWithStores';
 
 import { signOutOnThisPhone } from './signOut';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const widget = { set: jest.fn() };
 
 beforeEach(async () => {

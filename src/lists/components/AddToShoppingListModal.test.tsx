@@ -13,13 +13,6 @@ import { AddToShoppingListButton } from './AddToShoppingListButton';
 import { AddToShoppingListModal } from './AddToShoppingListModal';
 import { SUCCESS_AUTO_CLOSE_MS } from './SuccessModal';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
-
 // The sheet waits for real calls to a local server: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 

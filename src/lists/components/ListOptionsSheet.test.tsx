@@ -15,13 +15,6 @@ import {
 } from '../testing/listsHarness';
 import { ListOptionsSheet } from './ListOptionsSheet';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const ME = 'ana@lirvo.si';
 const OWNER_ENTRIES = ['Uporabniki s katerimi delite listek', 'Uredi ime listka', 'Deli listek'];

@@ -11,12 +11,6 @@ import { renderInListsStack } from '../testing/listsHarness';
 import { SharedListModal } from './SharedListModal';
 import { SUCCESS_AUTO_CLOSE_MS } from './SuccessModal';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const WANTS = 'želi z vami deliti nakupovalni listek.';
 const INVALID = 'Povezava za deljenje nakupovalnega listka ni veljavna.';

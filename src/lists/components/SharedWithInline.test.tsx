@@ -7,13 +7,6 @@ import type { ShoppingListInfo } from '../records';
 import { renderDetailsScreen } from '../testing/detailsHarness';
 import { SharedWithInline } from './SharedWithInline';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const people = [
   { name: 'Ana', surname: 'Novak' },

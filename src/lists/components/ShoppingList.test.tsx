@@ -15,13 +15,6 @@ import {
 } from '../testing/listsHarness';
 import { ShoppingList } from './ShoppingList';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const ME = 'ana@lirvo.si';
 const LINK = 'https://portal.lirvo.si/shared/k3y';

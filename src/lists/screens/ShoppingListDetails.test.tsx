@@ -12,13 +12,6 @@ import { serveListEntries } from '../testing/listEntriesServer';
 import { quietSwipeRowNotice } from '../testing/listsHarness';
 import { ShoppingListDetails } from './ShoppingListDetails';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 jest.mock('@/core/telemetry/analytics', () => ({
   ...jest.requireActual<object>('@/core/telemetry/analytics'),
   sendEvent: jest.fn(),

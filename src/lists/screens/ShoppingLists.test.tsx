@@ -18,12 +18,6 @@ import {
 } from '../testing/listsHarness';
 import { ShoppingLists } from './ShoppingLists';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 jest.mock('@/core/telemetry/analytics', () => ({
   ...jest.requireActual('@/core/telemetry/analytics'),
   sendEvent: jest.fn(),

@@ -19,10 +19,6 @@ jest.mock('@/core/alert/showAlert', () => ({
 jest.mock('@/core/notifications/notificationPermission', () => ({
   checkNotificationPermission: jest.fn(),
 }));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
 jest.mock('../pushClient', () => ({
   pushClient: { requestPushPermission: jest.fn(), getPushToken: jest.fn() },
 }));

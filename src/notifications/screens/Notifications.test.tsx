@@ -12,11 +12,6 @@ import {
 import { NotificationDetails } from './NotificationDetails';
 import { Notifications } from './Notifications';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
-
 const server = serveApiLocally();
 const Navigator = makeHarnessNavigator({ Notifications, NotificationDetails });
 const MEMBER = 'member-token';

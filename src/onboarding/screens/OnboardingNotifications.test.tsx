@@ -17,10 +17,6 @@ jest.mock('@/core/stores/sessionStore', () => ({
 }));
 jest.mock('@/notifications', () => ({ useNotificationsSettings: jest.fn() }));
 jest.mock('@/core/alert/showAlert', () => ({ confirmAlert: jest.fn() }));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const getPermissions = jest.fn();
 const revokePermissions = jest.fn();
