@@ -1,6 +1,6 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { describeAnswerChecks, fetchThroughHook, MEMBER_TOKEN } from '@/testing/answerChecks';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { confirmInvoices, disableInvoices, enableInvoices, getInvoicesAPI } from './einvoices/api';
 import { activateOptionalBenefits } from './lirvoTeam/api';

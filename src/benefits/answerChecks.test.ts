@@ -1,7 +1,7 @@
 import { BenefitTabsEnum } from '@/core/domain';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { getKVAPI, getKVAPIdr, getProductsAPI, getProductsForPostersAPI } from './api';
 import {

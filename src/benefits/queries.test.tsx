@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import {
   benefitsProductsQueryOptions,

@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { addProductChange, addTextChange, quantityChange, removeEntryChange } from './entryChanges';
 import { changeListEntries } from './listChanges';

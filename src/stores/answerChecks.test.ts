@@ -1,6 +1,6 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { describeAnswerChecks } from '@/testing/answerChecks';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { shopsQueryOptions } from './queries';
 

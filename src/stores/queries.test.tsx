@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 

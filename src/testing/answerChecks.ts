@@ -9,7 +9,7 @@ import { captureException } from '@/core/telemetry/errorReporting';
 import { reportingClient } from '@/core/telemetry/reportingClient';
 
 import { serveApiLocally, type Answer, type LocalApiServer } from './localApiServer';
-import { testQueryClient } from './renderWithStores';
+import { testQueryClient } from './harness';
 
 /** The member token of these tests; no report may hold it (nor anything else marked SECRET). */
 export const MEMBER_TOKEN = 'member-SECRET-token';

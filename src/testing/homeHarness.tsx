@@ -12,7 +12,7 @@ import { useEffect, type ComponentType } from 'react';
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import type { ShopType } from '@/core/domain';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { probeScreen } from '@/testing/testNavigator';
 
 /** The container of the harness, to read the focused route and navigate from tests. */

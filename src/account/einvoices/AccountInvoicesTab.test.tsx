@@ -5,7 +5,7 @@ import { Alert, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { currentRoute } from '@/testing/testNavigator';
 import { lightTheme } from '@/ui';
 

@@ -10,7 +10,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { probeScreen } from '@/testing/testNavigator';
 
 /** The navigator's container, to read the focused route and navigate from tests. */

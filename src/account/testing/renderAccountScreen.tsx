@@ -12,7 +12,7 @@ import {
 } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { probeScreen, testNavigationRef } from '@/testing/testNavigator';
 
 /** Where the stores stand when the screen opens. */

@@ -12,7 +12,7 @@ import {
   storedToken,
   testQueryClient,
   type StoreSeed,
-} from '@/testing/renderWithStores';
+} from '@/testing/harness';
 import {
   currentRoute,
   makeTestNavigator,

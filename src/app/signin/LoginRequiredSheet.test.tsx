@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { RedirectType } from '@/core/domain/enums';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 import {
   currentRoute,
   makeTestNavigator,

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 
 import { useQueriesFollowConnection } from './queriesFollowConnection';
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import type { Catalogue, Product } from '../records';
 import {

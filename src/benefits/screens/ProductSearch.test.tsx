@@ -9,7 +9,7 @@ import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { currentRoute, probeScreen, testNavigationRef } from '@/testing/testNavigator';
 
 import type { Product } from '../records';

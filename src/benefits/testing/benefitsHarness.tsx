@@ -8,7 +8,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { usePersistentActions, PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { testNavigationRef } from '@/testing/testNavigator';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import type { Product } from '../records';
 

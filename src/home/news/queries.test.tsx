@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { isAppKey } from '@/core/api/appKey';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { insideNewsQueryOptions, newsQueryOptions, useNews } from './queries';
 import { ArticleType, type NewsItem } from './records';

@@ -11,7 +11,7 @@ import {
   useSessionActions,
   useSessionStore,
 } from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { testNavigationRef } from '@/testing/testNavigator';
 
 export type ListsSeed = { token?: string | null; isConnected?: boolean };

@@ -12,7 +12,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 import { probeScreen } from '@/testing/testNavigator';
 
 /** The container of the harness's navigator. */

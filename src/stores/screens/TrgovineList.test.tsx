@@ -15,7 +15,7 @@ import {
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { renderWithStores, testQueryClient, type StoreSeed } from '@/testing/renderWithStores';
+import { renderWithStores, testQueryClient, type StoreSeed } from '@/testing/harness';
 import {
   currentRoute,
   probeScreen,
