@@ -5,8 +5,7 @@ import { Alert, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/harness';
-import { currentRoute } from '@/testing/testNavigator';
+import { currentRoute, testQueryClient } from '@/testing/harness';
 import { lightTheme } from '@/ui';
 
 import { MojRacunTabType } from '../accountTabs';

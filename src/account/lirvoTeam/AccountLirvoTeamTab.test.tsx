@@ -5,7 +5,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { currentRoute } from '@/testing/testNavigator';
+import { currentRoute } from '@/testing/harness';
 
 import { MojRacunTabType } from '../accountTabs';
 import { renderAccountScreen, type AccountStart } from '../testing/renderAccountScreen';

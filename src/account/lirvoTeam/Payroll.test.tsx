@@ -6,7 +6,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { addBreadcrumb, captureException, captureMessage } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { currentRoute, testNavigationRef } from '@/testing/testNavigator';
+import { currentRoute, testNavigationRef } from '@/testing/harness';
 import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 

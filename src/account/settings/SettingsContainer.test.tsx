@@ -7,8 +7,7 @@ import { makeLogoutHandler } from '@/core/startup/forcedSignOut';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/harness';
-import { currentRoute } from '@/testing/testNavigator';
+import { currentRoute, testQueryClient } from '@/testing/harness';
 import { darkTheme, lightTheme } from '@/ui';
 
 import { pointsAnswer } from '../testing/loyaltyFixtures';

@@ -8,18 +8,16 @@ import { RedirectType } from '@/core/domain/enums';
 import { analyticsRecords } from '@/core/telemetry/analyticsClient.web';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 import {
-  renderWithStores,
-  storedToken,
-  testQueryClient,
-  type StoreSeed,
-} from '@/testing/harness';
-import {
   currentRoute,
   makeTestNavigator,
   probeScreen,
+  renderWithStores,
   stackRouteNames,
+  storedToken,
+  type StoreSeed,
   testNavigationRef,
-} from '@/testing/testNavigator';
+  testQueryClient,
+} from '@/testing/harness';
 
 import { LogIn } from './LogIn';
 import type { LogInParams } from '@/core/signin/logInParams';

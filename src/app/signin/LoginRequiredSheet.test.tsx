@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { RedirectType } from '@/core/domain/enums';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { renderWithStores } from '@/testing/harness';
 import {
   currentRoute,
   makeTestNavigator,
   probeScreen,
+  renderWithStores,
   stackRouteNames,
-} from '@/testing/testNavigator';
+} from '@/testing/harness';
 import { palette } from '@/ui/theme/palette';
 
 import { LogIn } from './LogIn';

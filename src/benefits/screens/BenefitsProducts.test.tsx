@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testNavigationRef } from '@/testing/testNavigator';
+import { testNavigationRef } from '@/testing/harness';
 
 import { product, renderInStack, type Seed } from '../testing/benefitsHarness';
 import { BenefitsProducts, type BenefitsProductsParams } from './BenefitsProducts';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { testNavigationRef } from '@/testing/testNavigator';
+import { testNavigationRef } from '@/testing/harness';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 
 import { renderInStack, type Seed } from '../testing/benefitsHarness';

@@ -9,8 +9,7 @@ import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testQueryClient } from '@/testing/harness';
-import { currentRoute, probeScreen, testNavigationRef } from '@/testing/testNavigator';
+import { currentRoute, probeScreen, testNavigationRef, testQueryClient } from '@/testing/harness';
 
 import type { Product } from '../records';
 import { ProductSearch } from './ProductSearch';

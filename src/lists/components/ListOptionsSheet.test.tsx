@@ -4,7 +4,7 @@ import { Modal, Pressable, Share, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { currentRoute } from '@/testing/testNavigator';
+import { currentRoute } from '@/testing/harness';
 
 import type { ShoppingListInfo } from '../records';
 import {

@@ -5,7 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { testNavigationRef } from '@/testing/testNavigator';
+import { testNavigationRef } from '@/testing/harness';
 
 import { bannerText, renderDetailsScreen } from '../testing/detailsHarness';
 import { serveListEntries } from '../testing/listEntriesServer';

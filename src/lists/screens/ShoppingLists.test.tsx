@@ -6,7 +6,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
-import { currentRoute } from '@/testing/testNavigator';
+import { currentRoute } from '@/testing/harness';
 
 import type { ShoppingListInfo } from '../records';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { probeScreen } from '@/testing/testNavigator';
+import { probeScreen } from '@/testing/harness';
 import {
   harnessRef,
   makeHarnessNavigator,

@@ -14,8 +14,7 @@ import { Linking } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { renderWithStores, testQueryClient } from '@/testing/harness';
-import { testNavigationRef } from '@/testing/testNavigator';
+import { renderWithStores, testNavigationRef, testQueryClient } from '@/testing/harness';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 import { palette } from '@/ui/theme/palette';
 

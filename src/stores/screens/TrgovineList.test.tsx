@@ -15,13 +15,15 @@ import {
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { renderWithStores, testQueryClient, type StoreSeed } from '@/testing/harness';
 import {
   currentRoute,
   probeScreen,
+  renderWithStores,
   stackRouteNames,
+  type StoreSeed,
   testNavigationRef,
-} from '@/testing/testNavigator';
+  testQueryClient,
+} from '@/testing/harness';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
 import { shopsQueryKey } from '../queries';
