@@ -4,7 +4,7 @@ import '@/core/i18n/i18n';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalErrorBannerSlot } from '@/app/banner/GlobalErrorBannerSlot';
+import { GlobalErrorBannerSlot } from '@/app/start/GlobalErrorBannerSlot';
 import { appConfig } from '@/core/config/appConfig';
 import { RootNavigator } from '@/app/start/RootNavigator';
 import { createQueryClient } from '@/core/queryClient';

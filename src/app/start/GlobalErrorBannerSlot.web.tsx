@@ -4,7 +4,7 @@ import { loadDeferredModules } from '@/app/start/loadDeferredModules';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 
-import { useQueueCommandForJourneys } from './useQueueCommandForJourneys';
+import { useQueueCommandForJourneys } from '../banner/useQueueCommandForJourneys';
 
 /**
  * The browser's error banner slot. The banner and its animation and gesture libraries are taken
