@@ -14,7 +14,7 @@ import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
-// By path: the home area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { pushClient } from '@/notifications/pushClient';
 import { UiProviders } from '@/ui/UiProviders';
 

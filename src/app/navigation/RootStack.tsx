@@ -9,7 +9,7 @@ import { Linking, StatusBar } from 'react-native';
 
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
-// By path: the home area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { ButtonClose } from '@/ui/components/ButtonClose';
 import { palette } from '@/ui/theme/palette';

@@ -1,8 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-// By path: the benefits area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { productDetailsLinking } from '@/benefits/productDetailsLinking';
-// By path: the home area's index would bring all of its screens into the start-up code.
 import { newsLinking } from '@/home/news/newsLinking';
 
 import { CARD_PATH } from '@/core/navigation/cardAddress';

@@ -3,7 +3,7 @@ import { asyncStorageMultiLoad, asyncStorageSave } from '@/core/storage/asyncSto
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { captureException } from '@/core/telemetry/errorReporting';
 import type { OnboardingParams } from '@/onboarding';
-// By path: the stores area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { getLocationPermissions } from '@/stores/location';
 
 import { navigationRef, whenNavigationReady } from '@/core/navigation/navigationRef';

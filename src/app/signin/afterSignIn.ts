@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-// By path: the account area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { pointsQueryOptions } from '@/account/queries';
 import { notificationProvider } from '@/core/domain/platform';
 import { Events, sendEvent } from '@/core/telemetry/analytics';

@@ -1,4 +1,4 @@
-// By path: the home area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { registerNotifications } from '@/notifications/api';
 
 /**

@@ -1,12 +1,12 @@
 // The browser build's root. Its first script holds this root and the club card only; the app
 // comes in the later script (see deferredModules). A start at the card's address (the widget's
 // link) draws the card saved by the last run in the first frame and fetches the app once that
-// frame is painted; the app's own launch card (see navigation/launchCard) takes its place in the
+// frame is painted; the app's own launch card (see launchCard) takes its place in the
 // frame the app is first drawn in. Any other start fetches the app at once.
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-// By path: the account area's index would bring all of its screens into the first script.
+// By file: an area's index would bring more of the area into the first script.
 import { CardFullScreen } from '@/account/components/CardFullScreen';
 import { launchCardCopy, type LaunchCardCopy } from '@/account/launchCardCopy';
 import { loadDeferredModules } from '@/app/start/loadDeferredModules';

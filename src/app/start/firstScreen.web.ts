@@ -1,6 +1,6 @@
 import { isCardAddress } from '@/core/navigation/cardAddress';
 
-// A start at the club card's address draws the card first (see navigation/launchCard): work that
+// A start at the club card's address draws the card first (see launchCard): work that
 // the card does not need waits until it is on screen. Any other start has no such wait.
 let shown = typeof window === 'undefined' || !isCardAddress(window.location.pathname);
 const waiting = new Set<() => void>();

@@ -1,9 +1,9 @@
-// The browser build's own (imported by the .web modules of the navigation only).
+// The browser build's own (imported by the browser's start-up modules only).
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-// By path: the account area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { launchCardCopy } from '@/account/launchCardCopy';
 import { LKK } from '@/account/screens/LKK';
 import { useCardHolder } from '@/account/useCardHolder';

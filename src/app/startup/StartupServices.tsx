@@ -9,7 +9,7 @@ import { googleSignIn } from '@/core/signin/googleSignIn';
 import { usePersistentActions, usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { startAnalytics } from '@/core/telemetry/analytics';
-// By path: the account area's index would bring all of its screens into the start-up code.
+// By file: an area's index would bring more of the area into the start-up code.
 import { pointsQueryOptions } from '@/account/queries';
 
 import { afterFirstScreen } from '../start/firstScreen';

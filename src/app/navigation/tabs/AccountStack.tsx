@@ -1,20 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTranslation } from '@/core/i18n';
-import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
-import { LogIn } from '@/app/signin/LogIn';
-import type { AccountStackParamList } from '@/core/navigation/types';
-import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
-import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
-import { CommonWebView } from '@/ui/screens/CommonWebView';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
-
 import { HeaderRight } from '@/account/components/HeaderRight';
 import { Payroll } from '@/account/lirvoTeam/Payroll';
 import { AccountCheck } from '@/account/screens/AccountCheck';
 import { AccountNotLoggedIn } from '@/account/screens/AccountNotLoggedIn';
 import { Coupons } from '@/account/screens/Coupons';
 import { SettingsContainer } from '@/account/settings/SettingsContainer';
+import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { LogIn } from '@/app/signin/LogIn';
+import { useTranslation } from '@/core/i18n';
+import type { AccountStackParamList } from '@/core/navigation/types';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

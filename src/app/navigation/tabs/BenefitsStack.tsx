@@ -1,27 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
-import type { BenefitsStackParamList } from '@/core/navigation/types';
-// By path, not through the lists area's index: that index brings the lists stack, which
-// registers the benefits screens itself, and the two areas would then need each other.
-import { AddToShoppingListButton } from '@/lists/components/AddToShoppingListButton';
-import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
-import { CommonWebView } from '@/ui/screens/CommonWebView';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
-
 import { HeaderRight } from '@/benefits/components/HeaderRight';
 import { Benefits } from '@/benefits/screens/Benefits';
 import { BenefitsProducts } from '@/benefits/screens/BenefitsProducts';
 import { CataloguePdfScreen } from '@/benefits/screens/CataloguePdfScreen';
 import { KVProductSearch } from '@/benefits/screens/KVProductSearch';
-import { ProductDetails } from '@/benefits/screens/ProductDetails';
+import type { BenefitsStackParamList } from '@/core/navigation/types';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-/** The details with the shopping lists' add-to-list button in its place. */
-function ProductDetailsScreen(props: ComponentProps<typeof ProductDetails>) {
-  return <ProductDetails {...props} AddToListButton={AddToShoppingListButton} />;
-}
+import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 

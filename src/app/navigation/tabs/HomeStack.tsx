@@ -2,24 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRight';
 import { Coupons } from '@/account/screens/Coupons';
+import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { LogIn } from '@/app/signin/LogIn';
 import { CataloguePdfScreen } from '@/benefits/screens/CataloguePdfScreen';
 import { ProductSearch } from '@/benefits/screens/ProductSearch';
 import { useTranslation } from '@/core/i18n';
-import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
-import { LogIn } from '@/app/signin/LogIn';
 import type { HomeStackParamList } from '@/core/navigation/types';
+import { News } from '@/home/news/screens/News';
+import { Home } from '@/home/screens/Home';
+import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
+import { Notifications } from '@/notifications/screens/Notifications';
 import { TrgovineList } from '@/stores/screens/TrgovineList';
-
-import { ProductDetailsScreen } from './ProductDetailsScreen';
 import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
 import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
 import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { News } from '@/home/news/screens/News';
-import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
-import { Notifications } from '@/notifications/screens/Notifications';
-import { Home } from '@/home/screens/Home';
+import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

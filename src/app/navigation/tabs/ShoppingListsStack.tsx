@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
+import { ShoppingListDetails } from '@/lists/screens/ShoppingListDetails';
+import { ShoppingLists } from '@/lists/screens/ShoppingLists';
 import { CommonWebView } from '@/ui/screens/CommonWebView';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import { ShoppingListDetails } from '@/lists/screens/ShoppingListDetails';
-import { ShoppingLists } from '@/lists/screens/ShoppingLists';
 
 const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
 

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerShown } from '@/app/navigation/screenOptions';
 import { LogIn } from '@/app/signin/LogIn';
 import type { ShopsStackParamList } from '@/core/navigation/types';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
-
 import { TrgovineDetails } from '@/stores/screens/TrgovineDetails';
 import { TrgovineList } from '@/stores/screens/TrgovineList';
 import { TrgovineMap } from '@/stores/screens/TrgovineMap';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 const Stack = createNativeStackNavigator<ShopsStackParamList>();
 
