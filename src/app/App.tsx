@@ -8,7 +8,7 @@ import { GlobalErrorBannerSlot } from '@/app/start/GlobalErrorBannerSlot';
 import { appConfig } from '@/core/config/appConfig';
 import { RootNavigator } from '@/app/start/RootNavigator';
 import { createQueryClient } from '@/core/queryClient';
-import { StartupServices } from '@/app/startup/StartupServices';
+import { StartupServices } from '@/app/services/StartupServices';
 import { windowMetricsAtStart } from '@/app/start/windowMetrics';
 import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
