@@ -333,6 +333,46 @@ export function renderScreen(
   };
 }
 
+/** Where the screen under test sits and what stands beside it. */
+export type ScreenPlace = {
+  /** The screen's route name and first parameters. */
+  name?: string;
+  params?: object;
+  /** Real screens registered beside it in place of the probes. */
+  screens?: Routes;
+  queryClient?: QueryClient;
+};
+
+/**
+ * Renders `screen` as the first route (`name`, by default `place.name`) of a stack that holds
+ * probes for the `opened` routes, inside the query cache and the stores, `seed` over `defaults`.
+ */
+export function renderInStack(
+  screen: ComponentType<any>,
+  {
+    name = 'Tested',
+    params,
+    screens,
+    queryClient,
+    opened,
+    seed,
+    defaults = {},
+    probes,
+    headerShown,
+    headers,
+  }: ScreenPlace &
+    StackOptions & {
+      opened: readonly string[];
+      seed?: StoreSeed;
+      defaults?: StoreSeed;
+      probes?: Probes;
+    },
+) {
+  const routes = routesWithProbes(name, screen, opened, screens);
+  const Navigation = inContainer(makeStack(routes, { params, headerShown, headers }));
+  return renderScreen(Navigation, { seed: seedWithDefaults(defaults, seed), probes, queryClient });
+}
+
 /**
  * Builds a navigator of two tabs, home and account, each a stack whose first screen is the first
  * entry of its table, with the shared routes (sign-in, web views) registered in both, as the app's

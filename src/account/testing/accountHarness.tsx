@@ -2,14 +2,9 @@ import type { ComponentType } from 'react';
 
 import {
   currentRoute,
-  inContainer,
-  makeStack,
-  renderScreen,
-  routesWithProbes,
-  seedWithDefaults,
+  renderInStack,
   testNavigationRef,
-  testQueryClient,
-  type Routes,
+  type ScreenPlace,
   type StoreSeed,
 } from '@/testing/harness';
 
@@ -29,28 +24,24 @@ const opened = [
   'Coupons',
 ];
 
-type Options = AccountSeed & {
-  /** The screen's route name and first parameters. */
-  name?: string;
-  params?: object;
-  /** Screens registered beside it in place of the stand-ins. */
-  screens?: Routes;
-  queryClient?: ReturnType<typeof testQueryClient>;
-};
-
 /**
  * Renders an account screen (or a component as the screen) in a stack with stand-ins for the
  * routes it opens, signed out and online unless told otherwise. `reseed` changes the stores later
  * (a sign-in, going offline).
  */
-export function renderAccountScreen(screen: ComponentType, options: Options = {}) {
+export function renderAccountScreen(
+  screen: ComponentType,
+  options: AccountSeed & ScreenPlace = {},
+) {
   const { name = 'Main', params, screens, queryClient, ...seed } = options;
-  const Navigation = inContainer(
-    makeStack(routesWithProbes(name, screen, opened, screens), { params }),
-  );
-  return renderScreen(Navigation, {
-    seed: seedWithDefaults({ token: null, isConnected: true, restored: true }, seed),
+  return renderInStack(screen, {
+    name,
+    params,
+    screens,
     queryClient,
+    opened,
+    seed,
+    defaults: { token: null, isConnected: true, restored: true },
   });
 }
 

@@ -1,14 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  inContainer,
-  makeStack,
-  renderScreen,
-  routesWithProbes,
-  seedWithDefaults,
-  testQueryClient,
-  type StoreSeed,
-} from '@/testing/harness';
+import { renderInStack, testQueryClient, type StoreSeed } from '@/testing/harness';
 
 export { storedState } from '@/testing/harness';
 
@@ -44,18 +36,19 @@ export function renderAccountScreen(
     routes?: Partial<Record<(typeof TARGETS)[number], ComponentType<any>>>;
   } = {},
 ): ReturnType<typeof testQueryClient> {
-  const given = Object.fromEntries(Object.entries(routes).filter(([, screen]) => screen));
-  const Navigation = inContainer(makeStack(routesWithProbes('Tested', Screen, TARGETS, given)));
-  const defaults = {
-    token: 'member-1',
-    notificationToken: null,
-    isConnected: true,
-    playServices: false,
-  };
-  renderScreen(Navigation, {
-    seed: seedWithDefaults(defaults, start),
-    probes: { stores: true },
+  const screens = Object.fromEntries(Object.entries(routes).filter(([, screen]) => screen));
+  renderInStack(Screen, {
+    screens,
     queryClient,
+    opened: TARGETS,
+    seed: start,
+    defaults: {
+      token: 'member-1',
+      notificationToken: null,
+      isConnected: true,
+      playServices: false,
+    },
+    probes: { stores: true },
   });
   return queryClient;
 }

@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
 import {
-  inContainer,
-  makeStack,
-  renderScreen,
-  routesWithProbes,
-  seedWithDefaults,
+  renderInStack as renderWithProbes,
   testQueryClient,
   type StoreSeed,
 } from '@/testing/harness';
@@ -89,11 +85,14 @@ export function renderInStack(
     headerShown?: boolean;
   } = {},
 ): ReturnType<typeof testQueryClient> {
-  const routes = routesWithProbes(name, Screen, PROBED_ROUTES);
-  const Navigation = inContainer(makeStack(routes, { params, headerShown }));
-  renderScreen(Navigation, {
-    seed: seedWithDefaults({ token: null, isConnected: true }, seed),
+  renderWithProbes(Screen, {
+    name,
+    params,
+    headerShown,
     queryClient,
+    opened: PROBED_ROUTES,
+    seed,
+    defaults: { token: null, isConnected: true },
   });
   return queryClient;
 }

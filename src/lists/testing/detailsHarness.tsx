@@ -1,15 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  globalErrorText,
-  inContainer,
-  makeStack,
-  probeScreen,
-  renderScreen,
-  seedWithDefaults,
-  testQueryClient,
-  type StoreSeed,
-} from '@/testing/harness';
+import { globalErrorText, renderInStack, testQueryClient, type StoreSeed } from '@/testing/harness';
 
 export type DetailsSeed = Pick<StoreSeed, 'token' | 'isConnected'>;
 
@@ -35,13 +26,15 @@ export function renderDetailsScreen(
     queryClient?: ReturnType<typeof testQueryClient>;
   } = {},
 ): ReturnType<typeof testQueryClient> {
-  const probe = probeScreen();
-  const routes = { [name]: Screen, ProductDetails: probe, Camera: probe, ShoppingLists: probe };
-  const Navigation = inContainer(makeStack(routes, { params, headers: true }));
-  renderScreen(Navigation, {
-    seed: seedWithDefaults({ token: 'member-token', isConnected: true }, seed),
-    probes: { globalError: true },
+  renderInStack(Screen, {
+    name,
+    params,
+    headers: true,
     queryClient,
+    opened: ['ProductDetails', 'Camera', 'ShoppingLists'],
+    seed,
+    defaults: { token: 'member-token', isConnected: true },
+    probes: { globalError: true },
   });
   return queryClient;
 }
