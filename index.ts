@@ -1,12 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import {
-  ProductListBenchRoot,
-  isProductListBenchRequested,
-} from '@/benefits/bench/productListBench';
-import { AppRoot } from '@/core/AppRoot';
-import { fetchSharedLaterCodeFirst } from '@/core/startup/sharedLaterCode';
-import { GalleryRoot } from '@/ui/gallery/GalleryRoot';
+import { ProductListBenchRoot, isProductListBenchRequested } from '@/app/start/productListBench';
+import { AppRoot } from '@/app/start/AppRoot';
+import { GalleryRoot } from '@/app/start/GalleryRoot';
+import { fetchSharedLaterCodeFirst } from '@/app/start/sharedLaterCode';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
 
 // The browser build's later pieces come with the code they share (phones fetch nothing later).

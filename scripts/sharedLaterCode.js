@@ -3,7 +3,7 @@
 // start. This step keeps that shared script out of the page and names it in the global
 // `SHARED_LATER_CODE` (set where the page's first script runs), with the pieces that need none of
 // it, so the app fetches it together with the first later piece that needs it (see
-// src/core/startup/sharedLaterCode.ts).
+// src/app/start/sharedLaterCode.ts).
 const path = require('node:path');
 
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');

@@ -31,7 +31,7 @@ export { useDebounce } from './hooks/useDebounce';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useToggle } from './hooks/useToggle';
 
-// The screens' route parameters; the stacks take the screens themselves by path.
+// The shared screens are registered by the navigator from their own files; their parameters:
 export type { CameraParams, CameraResult } from './screens/Camera';
 export type { AuthenticatedWebViewParams } from './screens/AuthenticatedWebView';
 export type { CommonPdfScreenParams } from './screens/CommonPdfScreen';

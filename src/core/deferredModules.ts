@@ -1,8 +1,0 @@
-// The app's own code that the browser build fetches after its first script (which holds only the
-// root and the club card: see AppRoot.web): the app, its navigator and the home tab. The other
-// tabs, the full-screen modals and the heavy screens are pieces of their own (see rootScreens.web
-// and laterScreens.web); the code that pieces share comes with the first of them (see
-// scripts/sharedLaterCode.js).
-export { App } from '@/core/App';
-export { GlobalErrorBanner } from '@/core/banner/GlobalErrorBanner';
-export { HomeStack } from '@/home/HomeStack';
