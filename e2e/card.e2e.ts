@@ -92,6 +92,8 @@ test('a member with a card number of another shape shows a QR code of the card p
   const qr = page.getByTestId('card-qr-code');
   await expect(qr).toBeVisible();
   await expect(page.getByText(CVETKA.card, { exact: true })).toBeVisible();
+  // Read once the app has taken the card over from the card drawn before its code came.
+  await expect.poll(() => currentRoute(page)).toBe('LKK');
   expect(decodeImage(await shoot(page, qr), BarcodeFormat.QR_CODE)).toBe(
     `${CARD_QR_PREFIX}${CVETKA.card}`,
   );
