@@ -107,15 +107,13 @@ function ProductDetailsContent({
   return (
     <View style={[styles.screen, { backgroundColor: appColors.background }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProductDetailsImage images={item.images} action={action} badgeColor={colors.badge} />
+        <ProductDetailsImage images={item.images} action={action} badgeColor={colors.text} />
         <View style={styles.nameRow}>
           <View style={styles.nameColumn}>
             <Text style={[styles.name, { color: appColors.contrastText }]}>{item.name}</Text>
             <ActionConditions action={action} colors={colors} />
             {item.price_per_unit ? (
-              <Text style={[styles.unitPrice, { color: appColors.mutedText }]}>
-                {item.price_per_unit}
-              </Text>
+              <Text style={styles.unitPrice}>{item.price_per_unit}</Text>
             ) : null}
             <PriceHistoryRender item={item} action={action} />
           </View>
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', marginBottom: 34 },
   nameColumn: { flex: 1, marginRight: 12 },
   name: { fontSize: 24, fontWeight: '500' },
-  unitPrice: { fontSize: 13 },
+  unitPrice: { fontSize: 13, color: palette.greenLight },
   ingredients: { marginTop: 10 },
   ingredientsTitle: { fontSize: 14, fontWeight: 'bold' },
   ingredientsText: { fontSize: 13 },
