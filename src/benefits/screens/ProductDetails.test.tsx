@@ -116,10 +116,10 @@ describe('product details', () => {
     jest.setSystemTime(new Date('2024-05-10T21:30:00'));
     renderDetails(shampoo);
     await screen.findByText('3,74 €');
-    expect(StyleSheet.flatten(screen.getByText('3,74 €').props.style).color).toBe('#245A8A');
+    expect(StyleSheet.flatten(screen.getByText('3,74 €').props.style).color).toBe('#5D9CD2');
     expect(
       StyleSheet.flatten(screen.getByTestId('details-discount-badge').props.style).backgroundColor,
-    ).toBe('#245A8A');
+    ).toBe('#5D9CD2');
     expect(StyleSheet.flatten(screen.getByText('4,99 €').props.style).textDecorationLine).toBe(
       'line-through',
     );
