@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -15,6 +15,7 @@ import {
   useLirvoTeamColors,
 } from '@/account/lirvoTeam/lirvoTeamColors';
 import { option } from '@/account/lirvoTeam/testing';
+import { AccountNotLoggedIn } from '@/account/screens/AccountNotLoggedIn';
 import { LKK } from '@/account/screens/LKK';
 import { Settings } from '@/account/settings/Settings';
 import { CouponType } from '@/account/records';
@@ -298,6 +299,13 @@ const DRAWN: Drawn[] = [
       ui: () => <OfflineBanner text="Ni povezave" />,
       find: text('Ni povezave'),
       style: { color: '#EF5454' },
+    },
+    {
+      what: 'signed-out account description',
+      variant,
+      ui: () => <AccountNotLoggedIn />,
+      find: text(/^S prijavo boste lahko spremljali/),
+      style: { color: '#8BB19F' },
     },
     {
       what: 'empty state',
@@ -608,7 +616,10 @@ describe('the components draw the brand colours', () => {
     const queryClient = testQueryClient();
     // Signed in with points at hand, for what shows only then; signed out otherwise.
     if (withPoints) queryClient.setQueryData(['points', 'tok', true], pointsAnswer({}));
-    renderAccountScreen(ui, { token: withPoints ? 'tok' : null, theme: variant, queryClient });
+    const Screen = () => ui();
+    renderAccountScreen(Screen, { token: withPoints ? 'tok' : null, theme: variant, queryClient });
+    // What the screen reads at its start (storage, the query cache) comes in first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(styleOf(await waitFor(find))).toMatchObject(style);
   });
 });
