@@ -29,11 +29,7 @@ function CardError() {
       </Text>
       <Text style={[styles.errorContact, { color: appColors.contrastText }]}>
         {t('home.lkk.contact')}{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={writeToSupport}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={writeToSupport}>
           {t('home.lkk.support')}
         </Text>
       </Text>
