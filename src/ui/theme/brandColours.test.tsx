@@ -25,6 +25,7 @@ import { ActivateButton } from '@/benefits/components/ActivateButton';
 import { CatalogListEmpty } from '@/benefits/components/CatalogListEmpty';
 import { CatalogRow } from '@/benefits/components/CatalogRow';
 import { PriceHistoryRender } from '@/benefits/components/ProductDetailsPrices';
+import { Discount as CardDiscount } from '@/benefits/components/ListItem';
 import { ProductListMessage } from '@/benefits/components/ProductListStates';
 import { SearchEmptyView } from '@/benefits/components/SearchEmptyView';
 import { benefitsTabDark, benefitsTabLight } from '@/benefits/tabColors';
@@ -32,6 +33,7 @@ import { product } from '@/benefits/testing/benefitsHarness';
 import { ErrorDisplay } from '@/core/signin/ErrorDisplay';
 import { testQueryClient } from '@/core/testing/renderWithStores';
 import { AppTheme } from '@/core/stores/types';
+import { NewsContent } from '@/home/news/components/NewsContent';
 import { RowText } from '@/home/news/components/RowText';
 import { NotificationCard } from '@/home/notifications/components/NotificationCard';
 import { NotificationSchema } from '@/home/notifications/records';
@@ -213,6 +215,14 @@ function styleOf(element: ReactTestInstance): Record<string, unknown> {
 }
 
 const text = (content: string | RegExp) => () => screen.getByText(content);
+
+/** The nearest view around `element` that has a background of its own. */
+function drawnOn(element: ReactTestInstance): ReactTestInstance {
+  let view = element.parent;
+  while (view && styleOf(view).backgroundColor === undefined) view = view.parent;
+  if (!view) throw new Error('nothing with a background around the element');
+  return view;
+}
 
 const staffOptions = [
   option(1, 'Popust 10 %', { valid_from: '2024-01-01', valid_to: null, active: true }),
@@ -506,6 +516,20 @@ const DRAWN: Drawn[] = [
       style: { color: '#8BB19F' },
     },
     {
+      what: 'article date',
+      variant,
+      ui: () => <NewsContent date="10.06.2025" title="Sveže jagode" content="<p>Vsebina</p>" />,
+      find: text('10.06.2025'),
+      style: { color: variant === 'light' ? '#B8CBC2' : '#A2BFB2' },
+    },
+    {
+      what: 'article title',
+      variant,
+      ui: () => <NewsContent date="10.06.2025" title="Sveže jagode" content="<p>Vsebina</p>" />,
+      find: text('Sveže jagode'),
+      style: { color: variant === 'light' ? '#056438' : '#FFFFFF' },
+    },
+    {
       what: 'notification card date',
       variant,
       ui: () => <NotificationCard message={notice} onPress={() => {}} />,
@@ -553,6 +577,25 @@ const DRAWN: Drawn[] = [
       style: { color: '#09A45B' },
     },
   ]),
+  ...(
+    [
+      ['light', 'KV', '#F71683'],
+      ['light', 'KVDROG', '#5D9CD2'],
+      ['dark', 'KV', '#F71683'],
+      ['dark', 'CATALOGUES', '#067C45'],
+    ] as const
+  ).map(([variant, tab, badge]): Drawn => ({
+    what: `product card discount badge of ${tab}`,
+    variant,
+    ui: () => (
+      <CardDiscount
+        actions={{ discount: 25, validFrom: '2020-01-01', validUntil: '2099-12-31' }}
+        defaultColors={(variant === 'dark' ? benefitsTabDark : benefitsTabLight)[tab]}
+      />
+    ),
+    find: () => drawnOn(screen.getByText('25%')),
+    style: { backgroundColor: badge },
+  })),
   {
     what: 'Kvarto activate label, activated',
     variant: 'light',
