@@ -27,6 +27,7 @@ import { CatalogRow } from '@/benefits/components/CatalogRow';
 import { PriceHistoryRender } from '@/benefits/components/ProductDetailsPrices';
 import { Discount as CardDiscount } from '@/benefits/components/ListItem';
 import { ProductListMessage } from '@/benefits/components/ProductListStates';
+import { PromotionBadge } from '@/benefits/components/PromotionBadge';
 import { SearchEmptyView } from '@/benefits/components/SearchEmptyView';
 import { benefitsTabDark, benefitsTabLight } from '@/benefits/tabColors';
 import { product } from '@/benefits/testing/benefitsHarness';
@@ -595,6 +596,18 @@ const DRAWN: Drawn[] = [
     ),
     find: () => drawnOn(screen.getByText('25%')),
     style: { backgroundColor: badge },
+  })),
+  ...(
+    [
+      ['M', 'KV', '#EC0876'],
+      ['F', 'KVDROG', '#5D9CD2'],
+    ] as const
+  ).map(([promotionType, scheme, fill]): Drawn => ({
+    what: `Kvarto logo of a "${promotionType}" promotion`,
+    variant: 'light',
+    ui: () => <PromotionBadge promotionType={promotionType} />,
+    find: () => screen.getByTestId(`promotion-badge-${scheme}`),
+    style: { backgroundColor: fill },
   })),
   {
     what: 'Kvarto activate label, activated',
