@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
 
@@ -155,7 +156,7 @@ describe('Home for a member', () => {
     fireEvent.press(screen.getByText('Lirvo Klub družina - pridružite se!'));
     expect(focusedRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/druzina/pristopnica' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/druzina/pristopnica` },
     });
   });
 });
