@@ -1,4 +1,5 @@
-import { fixtureProducts } from '../fixtures/products';
+import { fixtureCatalogues, fixtureProducts } from '../fixtures/products';
+import { decodePng } from '../png';
 import { appKey, loyaltyBody, post, startServer } from '../testing';
 import { searchProducts } from './benefits';
 
@@ -127,6 +128,26 @@ describe('product pictures', () => {
     expect(status).toBe(200);
     expect(type).toBe('image/png');
     expect(pngSize(body)).toEqual({ width, height });
+  });
+
+  it('has a drawing for every picture that a product or catalogue names, bar the one it lacks', async () => {
+    const app = await startServer();
+    const named = [
+      ...fixtureProducts.flatMap((product) => product.images ?? []).map((image) => image.file),
+      ...fixtureCatalogues.map((catalogue) => catalogue.cover),
+    ].filter((file) => file !== 'banane-manjka.jpg');
+    for (const file of named) {
+      const { status, body } = await get(app, `/api/images/get/65/80/${encodeURIComponent(file)}`);
+      expect([file, status]).toEqual([file, 200]);
+      // A drawing, not a blank: many colours, and the white field around the product.
+      const { rgb } = decodePng(body);
+      const colours = new Set<number>();
+      for (let at = 0; at < rgb.length; at += 3) {
+        colours.add((rgb[at]! << 16) | (rgb[at + 1]! << 8) | rgb[at + 2]!);
+      }
+      expect(colours.size).toBeGreaterThan(20);
+      expect(colours.has(0xffffff)).toBe(true);
+    }
   });
 
   it.each([
