@@ -130,6 +130,8 @@ describe('Home for a visitor', () => {
     });
 
     act(() => homeNavigationRef.goBack());
+    // Back on the home screen once the closed sheet's dimming has faded.
+    await waitFor(() => expect(screen.queryByTestId('sheet-backdrop')).toBeNull());
     fireEvent.press(screen.getByLabelText('Lirvo klub kartica'));
     fireEvent.press(await screen.findByText('Da'));
     expect(focusedRoute()).toMatchObject({ name: 'LogIn', params: { redirectTo: undefined } });
@@ -200,7 +202,7 @@ describe('Home news states', () => {
     );
     renderHomeScreen(Home);
     expect(await screen.findByTestId('news-skeleton')).toBeTruthy();
-    await act(async () => answer({ text: feed('Novica', 1) }));
+    answer({ text: feed('Novica', 1) });
     await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
   });
 });
