@@ -8,5 +8,5 @@ wanted=$(sha256sum package-lock.json | cut -d' ' -f1)
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$wanted" ]; then
   exit 0
 fi
-npm ci --no-audit --no-fund
+npm ci --no-audit --no-fund --loglevel=error
 echo "$wanted" >"$stamp"
