@@ -110,7 +110,8 @@ describe('Home for a visitor', () => {
     expect(screen.getByText('Aktualno')).toBeTruthy();
     expect(screen.getByText('Ustvarite ali povežite Lirvo klub kartico')).toBeTruthy();
     expect(screen.queryByText('Odpri kupone')).toBeNull();
-    expect(rowTitles()).toEqual(['Interno 1', 'Novica 1', 'Novica 2']);
+    // The two feeds come on their own: the rows are read once both are in.
+    await waitFor(() => expect(rowTitles()).toEqual(['Interno 1', 'Novica 1', 'Novica 2']));
   });
 
   it('opens the sign-in sheet from the sign-up card, also offline', async () => {
