@@ -72,9 +72,12 @@ const web = run(
   ['ignore', 'pipe', 'pipe'],
 );
 
+// Native debugging tools are no part of the browser build: the bundler's note that it could not
+// fetch them goes to the log only.
+const NATIVE_ONLY = /React Native DevTools/;
 for (const stream of [web.stdout, web.stderr]) {
   stream.on('data', (chunk) => {
-    if (ready) process.stdout.write(chunk);
+    if (ready && !NATIVE_ONLY.test(String(chunk))) process.stdout.write(chunk);
     else appendFileSync(webLog, chunk);
   });
 }
