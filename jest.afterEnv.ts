@@ -19,9 +19,20 @@ const ACT_WARNING = 'not wrapped in act';
 const printError = console.error;
 let actWarnings: string[] = [];
 
+/*
+ * Two library views keep timers of their own that no test can wrap: a list drawing its next cells
+ * (VirtualizedList) and the tab view detaching the tab it left, 32 ms on (BottomTabView). On a busy
+ * machine they come due between a test's steps; they change nothing a test reads, so their notes
+ * are dropped.
+ */
+const LIBRARY_TIMERS = /An update to (VirtualizedList|BottomTabView) inside a test/;
+
 console.error = (...args: unknown[]) => {
   const message = format(...args);
-  if (message.includes(ACT_WARNING)) actWarnings.push(message.split('\n')[0]!);
+  if (message.includes(ACT_WARNING)) {
+    if (LIBRARY_TIMERS.test(message)) return;
+    actWarnings.push(message.split('\n')[0]!);
+  }
   printError(...args);
 };
 

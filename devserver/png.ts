@@ -107,15 +107,25 @@ export function decodePng(png: Buffer): Picture {
   const stride = width * channels;
   const rows = new Uint8Array(stride * height);
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const filter = raw[y * (stride + 1)]!;
+    if (filter > 4) throw new Error(`unknown PNG filter ${filter}`);
+    const line = y * (stride + 1) + 1;
+    const row = y * stride;
     for (let i = 0; i < stride; i += 1) {
-      const left = i >= channels ? rows[y * stride + i - channels]! : 0;
-      const up = y > 0 ? rows[(y - 1) * stride + i]! : 0;
-      const upLeft = y > 0 && i >= channels ? rows[(y - 1) * stride + i - channels]! : 0;
-      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter!];
-      if (predicted === undefined) throw new Error(`unknown PNG filter ${filter}`);
-      rows[y * stride + i] = (line[i]! + predicted) & 0xff;
+      const left = i >= channels ? rows[row + i - channels]! : 0;
+      const up = y > 0 ? rows[row - stride + i]! : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        predicted = paeth(
+          left,
+          up,
+          y > 0 && i >= channels ? rows[row - stride + i - channels]! : 0,
+        );
+      }
+      rows[row + i] = (raw[line + i]! + predicted) & 0xff;
     }
   }
   const rgb = new Uint8Array(width * height * 3);

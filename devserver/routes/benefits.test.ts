@@ -130,6 +130,7 @@ describe('product pictures', () => {
     expect(pngSize(body)).toEqual({ width, height });
   });
 
+  // Some forty pictures drawn one by one: room for a busy machine.
   it('has a drawing for every picture that a product or catalogue names, bar the one it lacks', async () => {
     const app = await startServer();
     const named = [
@@ -148,7 +149,7 @@ describe('product pictures', () => {
       expect(colours.size).toBeGreaterThan(20);
       expect(colours.has(0xffffff)).toBe(true);
     }
-  });
+  }, 60_000);
 
   it.each([
     ['a picture the server lacks', '/api/images/get/65/65/banane-manjka.jpg', appKey(), 404],

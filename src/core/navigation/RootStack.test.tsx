@@ -67,12 +67,8 @@ async function start({ bottomInset = 0, ...startUp }: Start = {}) {
   await settle();
 }
 
-/**
- * Lets promises and effects that came due run, and the timers the navigator's views keep after a
- * change (the tab view detaches the last tab 32 ms after, a list draws its next cells within 50 ms),
- * inside act(): the screen the test then reads is settled.
- */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Lets promises and effects that came due run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A tab of the bar (on phones an item labelled "name, tab, n of 5"). */
 const tabItem = (name: string) => screen.getByLabelText(new RegExp(`^${name}, tab,`));
