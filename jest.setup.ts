@@ -48,6 +48,18 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   setTag: jest.fn(),
 }));
+// The app's error reporting, for every test file: what the app reports is read from these mocks
+// (the pure helpers stay real). A test of the reporting itself takes the real module
+// (jest.unmock).
+jest.mock('@/core/telemetry/errorReporting', () => ({
+  ...jest.requireActual('@/core/telemetry/errorReporting'),
+  initErrorReporting: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setReportUser: jest.fn(),
+  setReportTag: jest.fn(),
+}));
 // Google Sign-In has no native module under jest: configured, but without Play services.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -110,6 +122,10 @@ jest.mock('react-native-maps', () => {
     createElement(View, { testID: 'native-map-polyline', ...props });
   return { __esModule: true, default: MapView, Marker, Polyline };
 });
+// The push service's project as a build with its google-services file has it.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 // The push client has no native module under jest: notifications not yet allowed, no messages.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

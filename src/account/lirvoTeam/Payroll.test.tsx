@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { addBreadcrumb, captureException, captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { currentRoute, testNavigationRef } from '@/core/testing/testNavigator';
-import { CommonPdfScreen } from '@/ui';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { currentRoute, testNavigationRef } from '@/testing/harness';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 
 import { renderAccountScreen, type AccountStart } from '../testing/renderAccountScreen';
@@ -16,13 +16,6 @@ import { Payroll } from './Payroll';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
 }));
 
 // The platform viewer: a protected document that opens only with its password.
@@ -73,6 +66,10 @@ beforeEach(async () => {
   server.answer((call) => (call.path === 'lirvo_team/payrolls' ? answer : { status: 404 }));
 });
 
+/** A vector drawing as the phone's renderer hosts it (its view's name carries a platform suffix on Android). */
+const isDrawing = (node: { type: unknown }) =>
+  typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView');
+
 function renderPayroll(start: AccountStart = {}) {
   renderAccountScreen(Payroll, start, { routes: { CommonPdfScreen } });
 }
@@ -96,9 +93,9 @@ describe('the payslip list', () => {
   it('marks only the downloaded payslips', async () => {
     renderPayroll();
     const marked = await screen.findByRole('button', { name: 'Februar 2024' });
-    expect(marked.findAll((node) => node.type === ('RNSVGSvgView' as never))).toHaveLength(1);
+    expect(marked.findAll(isDrawing)).toHaveLength(1);
     const unmarked = screen.getByRole('button', { name: 'Marec 2024' });
-    expect(unmarked.findAll((node) => node.type === ('RNSVGSvgView' as never))).toHaveLength(0);
+    expect(unmarked.findAll(isDrawing)).toHaveLength(0);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import { ArticleType, type NewsItem } from '../news/records';
 import {
@@ -12,7 +12,7 @@ import {
   homeNavigationRef,
   renderHomeScreen,
   type HomeSeed,
-} from '../testing/homeHarness';
+} from '@/testing/homeHarness';
 import { Home, mergeArticles } from './Home';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

@@ -18,8 +18,6 @@ import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { Camera } from './Camera';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureMessage: jest.fn() }));
-
 // The platform camera: a plain view that the tests make report codes, and a permission hook whose
 // first answer and the answer to the question each test sets.
 const mockPermission: { initial: PermissionResponse | null; answer: PermissionResponse } = {
@@ -229,7 +227,7 @@ describe('Camera hand-back', () => {
   it('returns to the Kvarto search of the benefits tab with its own parameters kept', async () => {
     renderApp();
     press('Odpri ProductSearch');
-    fireEvent.press(screen.getByRole('button', { name: 'Ugodnosti' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ugodnosti' }));
     press('Odpri KVProductSearch');
     await openScanner('KVProductSearch');
 
@@ -242,7 +240,7 @@ describe('Camera hand-back', () => {
 
   it('returns to the first screen of a tab stack that has not moved yet', async () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Listki' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Listki' }));
     await openScanner('ShoppingListDetails');
 
     await act(async () => scan('3838900000016'));
