@@ -27,14 +27,29 @@ function picture(slug: string): Picture | null {
   return decoded.get(slug)!;
 }
 
+// The app asks for each picture at a few sizes, again and again: each size is drawn once.
+const drawn = new Map<string, Buffer>();
+const MAX_DRAWN = 500;
+
+function fitted(slug: string, width: number, height: number, fit: 'contain' | 'cover'): Buffer {
+  const key = `${slug} ${width}x${height} ${fit}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = fitPicture(picture(slug)!, width, height, fit);
+    if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value!);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
 /** A product or catalogue cover `name` as a PNG of exactly `width` × `height`, whole on white. */
 export function productPicture(name: string, width: number, height: number): Buffer | null {
-  const found = picture(pictureSlug(name));
-  return found && fitPicture(found, width, height, 'contain');
+  const slug = pictureSlug(name);
+  return picture(slug) ? fitted(slug, width, height, 'contain') : null;
 }
 
 /** The news photo `name` (a landscape when no photo has that name), filling `width` × `height`. */
 export function newsPicture(name: string, width: number, height: number): Buffer {
-  const found = picture(pictureSlug(name)) ?? picture('slika')!;
-  return fitPicture(found, width, height, 'cover');
+  const slug = pictureSlug(name);
+  return fitted(picture(slug) ? slug : 'slika', width, height, 'cover');
 }
