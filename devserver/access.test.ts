@@ -1,4 +1,4 @@
-import { testModeFromEnv, webOriginsFromEnv } from './access';
+import { testModeFromEnv, webOriginsFromEnv, type Settings } from './access';
 import { buildServer } from './server';
 import { appKey, startServer, TEST_WEB_ORIGIN } from './testing';
 
@@ -64,7 +64,7 @@ describe('CORS', () => {
     }
   });
 
-  it.each<[string, NodeJS.ProcessEnv, string[]]>([
+  it.each<[string, Settings, string[]]>([
     [
       'the defaults: the dev server and the journeys on this machine',
       {},
@@ -144,7 +144,7 @@ describe('test control', () => {
     }
   });
 
-  it.each<[NodeJS.ProcessEnv, boolean]>([
+  it.each<[Settings, boolean]>([
     [{}, false],
     [{ DEVSERVER_FAULTS: '1' }, false],
     [{ DEVSERVER_TEST_MODE: 'true' }, false],

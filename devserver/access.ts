@@ -5,6 +5,9 @@
  * there only when the browser journeys start the server for themselves.
  */
 
+/** The environment's settings, by name. */
+export type Settings = Record<string, string | undefined>;
+
 /** The path below which the test control's routes lie. */
 export const TEST_CONTROL_PREFIX = '/__dev/';
 
@@ -20,7 +23,7 @@ function localOrigins(port: string): string[] {
  * DEVSERVER_WEB_ORIGINS when set, else the app on this machine at WEB_PORT and E2E_WEB_PORT (or
  * their defaults).
  */
-export function webOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
+export function webOriginsFromEnv(env: Settings): string[] {
   const listed = env.DEVSERVER_WEB_ORIGINS?.split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter((origin) => origin !== '');
@@ -32,6 +35,6 @@ export function webOriginsFromEnv(env: NodeJS.ProcessEnv): string[] {
 }
 
 /** Whether the test control is on: only in the test mode that the browser journeys start. */
-export function testModeFromEnv(env: NodeJS.ProcessEnv): boolean {
+export function testModeFromEnv(env: Settings): boolean {
   return env.DEVSERVER_TEST_MODE === '1';
 }

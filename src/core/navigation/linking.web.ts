@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 // By path: the benefits area's index would bring all of its screens into the start-up code.
 import { productDetailsLinking } from '@/benefits/productDetailsLinking';
@@ -6,6 +6,7 @@ import { productDetailsLinking } from '@/benefits/productDetailsLinking';
 import { newsLinking } from '@/home/news/newsLinking';
 
 import { CARD_PATH } from './cardAddress';
+import { typedAddressState } from './typedAddress';
 import type { RootStackParamList } from './types';
 
 const flag = (value: string) => value === 'true';
@@ -13,10 +14,12 @@ const flag = (value: string) => value === 'true';
 /**
  * The browser build's addresses: each tab and its main screens has a path of its own, so a page
  * can be reloaded or opened directly. An address that names no screen (such as the widget link's
- * web form, which `parseUrl` follows) starts on the home tab.
+ * web form, which `parseUrl` follows) starts on the home tab. A typed or reloaded address never
+ * opens a screen with what only the app may hand it (see `typedAddressState`).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => typedAddressState(getStateFromPath(path, options)),
   config: {
     screens: {
       Cards: {
