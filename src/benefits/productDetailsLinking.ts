@@ -1,16 +1,8 @@
 /**
- * The web address form of the product details' parameter: the product record as JSON text, so a
- * reloaded page shows the same product. The screen checks what comes back like any outside input.
+ * The web address form of the product details' parameter: the product record as JSON text. The
+ * address is only written: a typed or reloaded address never opens the product details (the app's
+ * linking drops them), so no product is ever read from an address.
  */
 export const productDetailsLinking = {
   stringify: { item: (item: unknown) => JSON.stringify(item) },
-  parse: {
-    item: (text: string): unknown => {
-      try {
-        return JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-    },
-  },
 };
