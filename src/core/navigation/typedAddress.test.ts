@@ -46,11 +46,6 @@ describe('a typed browser address', () => {
       ['Cards', 'AccountStack'],
     ],
     [
-      'an article',
-      `/novica?data=${encodeURIComponent(JSON.stringify({ title: 'Zadeli ste!', content: '<a href="https://evil.example">x</a>' }))}`,
-      ['Cards', 'HomeStack'],
-    ],
-    [
       'a product',
       `/izdelek?item=${encodeURIComponent('{"name":"Ponudba"}')}`,
       ['Cards', 'HomeStack'],
@@ -96,6 +91,17 @@ describe('a typed browser address', () => {
     const { names, params: given } = opened(path);
     expect(names).toContain(screen);
     expect(given).toEqual(params);
+  });
+
+  it('hands the article screen a text at most, never an article', () => {
+    const written = JSON.stringify({
+      title: 'Zadeli ste!',
+      content: '<a href="https://evil.example">x</a>',
+    });
+    expect(opened(`/novica?data=${encodeURIComponent(written)}`)).toEqual({
+      names: ['Cards', 'HomeStack', 'News'],
+      params: { data: written },
+    });
   });
 
   it('opens the app’s start for an address that names no screen', () => {

@@ -1,8 +1,13 @@
 /**
- * The web address form of the article screen's parameter: the article as JSON text. The address
- * is only written: a typed or reloaded address never opens the article screen (the app's linking
- * drops it), so no article is ever read from an address.
+ * The web address form of the article screen's parameter: the article's id alone. A reloaded or
+ * typed address hands the screen only that text, which it looks up in the app's own feed: no
+ * article is ever read from an address.
  */
 export const newsLinking = {
-  stringify: { data: (data: unknown) => JSON.stringify(data) },
+  stringify: {
+    data: (data: unknown): string => {
+      const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : '';
+      return typeof id === 'string' ? id : '';
+    },
+  },
 };
