@@ -252,9 +252,9 @@ test('typed addresses hand no screen what only the app may give it', async ({ pa
   await expect(homeHeading(page)).toBeVisible();
   await expect(page.getByText(article.title)).toHaveCount(0);
 
-  // A product record written into the address.
-  await page.goto(`/izdelek?item=${encodeURIComponent('{"name":"Ponarejena ponudba","ean":"1"}')}`);
-  await expect(homeHeading(page)).toBeVisible();
+  // A product record written into the address: the screen asks the server, which knows none.
+  await page.goto(`/izdelek?item=${encodeURIComponent('{"name":"Ponarejena ponudba","EAN":"1"}')}`);
+  await expect(page.getByText('Ni podatkov')).toBeVisible();
   await expect(page.getByText('Ponarejena ponudba')).toHaveCount(0);
 
   // An e-invoice code and an account tab.

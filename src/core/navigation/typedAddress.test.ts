@@ -45,12 +45,6 @@ describe('a typed browser address', () => {
       `/moj-racun/dokument?link=${EVIL_PDF}`,
       ['Cards', 'AccountStack'],
     ],
-    [
-      'a product',
-      `/izdelek?item=${encodeURIComponent('{"name":"Ponudba"}')}`,
-      ['Cards', 'HomeStack'],
-    ],
-    ['a product of the lists tab', '/listki/izdelek?item=%7B%7D', ['Cards', 'ShoppingListsStack']],
     ['the same screens without parameters', '/splet', ['Cards', 'HomeStack']],
   ])('never opens %s (%s): its stack starts', (_case, path, names) => {
     expect(opened(path)).toEqual({ names });
@@ -93,14 +87,23 @@ describe('a typed browser address', () => {
     expect(given).toEqual(params);
   });
 
-  it('hands the article screen a text at most, never an article', () => {
+  it.each([
+    ['the article screen', '/novica', 'data', ['HomeStack', 'News']],
+    ['the product details', '/izdelek', 'item', ['HomeStack', 'ProductDetails']],
+    [
+      'the lists tab’s product details',
+      '/listki/izdelek',
+      'item',
+      ['ShoppingListsStack', 'ProductDetails'],
+    ],
+  ])('hands %s a text at most, never a record', (_case, path, param, names) => {
     const written = JSON.stringify({
       title: 'Zadeli ste!',
       content: '<a href="https://evil.example">x</a>',
     });
-    expect(opened(`/novica?data=${encodeURIComponent(written)}`)).toEqual({
-      names: ['Cards', 'HomeStack', 'News'],
-      params: { data: written },
+    expect(opened(`${path}?${param}=${encodeURIComponent(written)}`)).toEqual({
+      names: ['Cards', ...names],
+      params: { [param]: written },
     });
   });
 

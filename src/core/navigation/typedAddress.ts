@@ -4,16 +4,16 @@ type PathState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type PathRoute = PathState['routes'][number];
 
 /**
- * Screens that show what the app hands them (an address to load, a document, a product record): a
- * typed or reloaded browser address never opens them, so a link on another site cannot put its own
- * page, document or text inside the app. Their stack shows its first screen instead. (The article
- * screen takes from an address no more than a text, an id it looks up in the app's own feed.)
+ * Screens that show what the app hands them (an address to load, a document): a typed or reloaded
+ * browser address never opens them, so a link on another site cannot put its own page or document
+ * inside the app. Their stack shows its first screen instead. (The article and product screens take
+ * from an address no more than a text, an id or EAN they look up in the app's own feed or at the
+ * server.)
  */
 const OPENED_BY_THE_APP_ONLY: ReadonlySet<string> = new Set([
   'CommonWebView',
   'AuthenticatedWebView',
   'CommonPdfScreen',
-  'ProductDetails',
 ]);
 
 /**
