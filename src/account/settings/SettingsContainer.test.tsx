@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, NativeModules, StyleSheet, type AlertButton } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
+import { appConfig } from '@/core/config/appConfig';
 import { makeLogoutHandler } from '@/core/startup/forcedSignOut';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute, testQueryClient } from '@/testing/harness';
 import { darkTheme, lightTheme } from '@/ui';
 
 import { pointsAnswer } from '../testing/loyaltyFixtures';
@@ -22,14 +22,6 @@ import { SettingsContainer } from './SettingsContainer';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
 }));
 
 const server = serveApiLocally();
@@ -123,7 +115,7 @@ describe('the account section', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Uredi Lirvo klub račun' }));
     expect(currentRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/racun' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/racun` },
     });
     expect(logEvent).toHaveBeenCalledWith('Settings - Edit account', {});
   });
@@ -140,7 +132,7 @@ describe('the account section', () => {
     fireEvent.press(entry('Naroči plačilno VX kartico!'));
     expect(currentRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/diners/vclanitev/izbira' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/diners/vclanitev/izbira` },
     });
   });
 });

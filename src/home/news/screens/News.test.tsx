@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
+import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
 
-import { focusedRoute, renderHomeScreen } from '../../testing/homeHarness';
 import { appIcon } from '../appIcon';
 import { newsQueryOptions } from '../queries';
 import { ArticleType, type NewsItem } from '../records';
