@@ -402,6 +402,8 @@ async function startAs(page: Page, journey: Journey, theme: Theme): Promise<void
   }[journey.firstRun];
   await page.addInitScript(
     ({ record, flags }) => {
+      // Not in the web view's frame: it runs in an origin of its own, without storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('a11yJourneySeeded')) return;
       window.sessionStorage.setItem('a11yJourneySeeded', '1');
       window.localStorage.setItem('persistedInfo', record);

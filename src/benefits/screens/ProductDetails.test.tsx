@@ -137,6 +137,21 @@ describe('product details', () => {
     expect(screen.getByText('-25%')).toBeTruthy();
   });
 
+  it.each([
+    ['finds the product of the EAN at the server', shampoo.EAN, [bread, shampoo], shampoo.name],
+    ['shows nothing for an EAN no product has exactly', '38304', [shampoo], 'Ni podatkov'],
+  ])('from a reloaded address, which carries only the EAN, %s', async (_case, ean, found, text) => {
+    const search = `lirvo_web/products?search=${ean}&page=1&limit=10`;
+    answers[search] = { body: { data: found } };
+    renderInStack(ProductDetails as ComponentType, {
+      name: 'ProductDetails',
+      params: { item: ean },
+      seed: { token: null, isConnected: true },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(calls(search)).toHaveLength(1);
+  });
+
   it('shows "Ni podatkov" for a parameter that is no product', async () => {
     renderInStack(ProductDetails as ComponentType, {
       name: 'ProductDetails',

@@ -25,7 +25,7 @@ import {
   productScheme,
 } from '../kvarto';
 import { isPromotionValid } from '../promotion';
-import { useLimits } from '../queries';
+import { useLimits, useProductOfEan } from '../queries';
 import { ProductSchema, type Product } from '../records';
 import { benefitsTabColors, type BenefitsTabColors } from '../tabColors';
 
@@ -58,14 +58,18 @@ type Props = NativeStackScreenProps<{ ProductDetails: ProductDetailsParams }, 'P
  */
 export function ProductDetails({ route, navigation, AddToListButton }: Props) {
   const { t } = useTranslation();
-  const parsed = ProductSchema.safeParse(route.params?.item);
-  const item = parsed.success ? parsed.data : undefined;
+  const given: unknown = route.params?.item;
+  const parsed = ProductSchema.safeParse(given);
+  // A reloaded or typed browser address carries only the EAN (see productDetailsLinking).
+  const fromServer = useProductOfEan(typeof given === 'string' ? given : undefined);
+  const item = parsed.success ? parsed.data : (fromServer.data ?? undefined);
   const category = item?.category ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: category });
   }, [navigation, category]);
 
+  if (item === undefined && fromServer.isLoading) return <View style={styles.centred} />;
   if (item === undefined) {
     return (
       <View style={styles.centred}>
