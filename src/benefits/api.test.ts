@@ -61,13 +61,11 @@ describe('product search', () => {
     expect(api.calls).toHaveLength(0);
   });
 
-  it('gives no products for null data, and fails on an answer without data or a product without an EAN', async () => {
+  it('gives no products for null data or an answer without data, and fails on a product without an EAN', async () => {
     api.answer(() => ({ body: { data: null } }));
     await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
     api.answer(() => ({ body: {} }));
-    await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
-      'Unexpected answer of lirvo_web/products',
-    );
+    await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
     api.answer(() => ({ body: { data: [{ ...milk, EAN: undefined }] } }));
     await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
       'Unexpected answer of lirvo_web/products',
@@ -93,6 +91,14 @@ describe('lists and catalogues', () => {
     const catalogue = { uid: 7, name: 'Letak', pdf_url: 'http://x/k.pdf', product_posters: [501] };
     api.answer(() => ({ body: { data: [catalogue] } }));
     await expect(getCataloguesAPI()).resolves.toEqual([catalogue]);
+  });
+
+  it.each([
+    ['null data', { data: null }],
+    ['no data field', {}],
+  ])('gives no catalogues for an answer with %s', async (_case, body) => {
+    api.answer(() => ({ body }));
+    await expect(getCataloguesAPI()).resolves.toEqual([]);
   });
 });
 

@@ -58,10 +58,12 @@ export const ProductSchema = z.looseObject({
 });
 export type Product = z.infer<typeof ProductSchema>;
 
-/** The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list. */
-// `data` is always there: null for none; an answer without it does not fit.
+/**
+ * The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list; null or
+ * missing means no products.
+ */
 export const ProductListResponseSchema = z.looseObject({
-  data: z.array(ProductSchema).nullable(),
+  data: z.array(ProductSchema).nullish(),
 });
 export type ProductListResponse = z.infer<typeof ProductListResponseSchema>;
 
@@ -79,8 +81,9 @@ export const CatalogueSchema = z.looseObject({
 });
 export type Catalogue = z.infer<typeof CatalogueSchema>;
 
+/** The catalogues call's answer: `data` is the list; null or missing means no catalogues. */
 export const CatalogueListResponseSchema = z.looseObject({
-  data: z.array(CatalogueSchema).nullable(),
+  data: z.array(CatalogueSchema).nullish(),
 });
 
 /** A Kvarto product the member has activated, read from the points record. */

@@ -42,8 +42,8 @@ export const ShoppingListEntrySchema = z.looseObject({
 });
 export type ShoppingListEntry = z.infer<typeof ShoppingListEntrySchema>;
 
-/** The lists call's envelope: `data` null for none; an answer without it does not fit. */
-export const ListsResponseSchema = z.looseObject({ data: z.array(z.unknown()).nullable() });
+/** The lists call's envelope: `data` null or missing for none. */
+export const ListsResponseSchema = z.looseObject({ data: z.array(z.unknown()).nullish() });
 
 /** The entries call's envelope: without `data` the answer is unusable. */
 export const ListItemsResponseSchema = z.looseObject({ data: z.array(ShoppingListEntrySchema) });

@@ -111,8 +111,7 @@ describe('CategorizedProductList: empty, failed and offline', () => {
   it.each([
     ['an empty answer', { body: { data: [] } }, 'Aktivnost se je zaključila.'],
     ['an answer with null data', { body: { data: null } }, 'Aktivnost se je zaključila.'],
-    // An answer without its data field does not fit the record, so it fails like a server error.
-    ['an answer without data', { body: {} }, 'Napaka pri pridobivanju ugodnosti'],
+    ['an answer without data', { body: {} }, 'Aktivnost se je zaključila.'],
     ['a failed answer', { status: 500, body: {} }, 'Napaka pri pridobivanju ugodnosti'],
   ])('online with %s', async (_label, answer, text) => {
     backend({ products: answer });
