@@ -1,6 +1,7 @@
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
 import { serveApiLocally } from '@/core/testing/localApiServer';
 import { isAppKey } from '@/core/api/appKey';
+import { memberFailureText } from '@/core/api/failureText';
 
 import {
   activateKVAPI,
@@ -157,23 +158,40 @@ describe('activateKVAPI', () => {
     expect(addBreadcrumb).not.toHaveBeenCalled();
   });
 
+  // Only the server's reason is for the member; the other texts are for the reports.
   it.each([
     [
       'a refusal with its reason',
       { asmmres: { status: { code: '2', description: 'Dosegli ste limit.' } } },
+      'Dosegli ste limit.',
       'Dosegli ste limit.',
     ],
     [
       'a refusal without a reason',
       { asmmres: { status: { code: '2' } } },
       'Activation refused with code 2',
+      undefined,
     ],
-    ['an answer without a status', { asmmres: {} }, 'No status in the activation answer'],
-    ['an answer that is no envelope', { ok: true }, 'No status in the activation answer'],
-  ])('fails on %s after a breadcrumb with the EAN', async (_label, body, message) => {
+    [
+      'an answer without a status',
+      { asmmres: {} },
+      'No status in the activation answer',
+      undefined,
+    ],
+    [
+      'an answer that is no envelope',
+      { ok: true },
+      'No status in the activation answer',
+      undefined,
+    ],
+  ])('fails on %s after a breadcrumb with the EAN', async (_label, body, message, forTheMember) => {
     api.answer(() => ({ body }));
-    const failure = activateKVAPI('KV', milk.EAN, 'member-token');
-    await expect(failure).rejects.toThrow(new ActivationRefusedError(message));
+    const failure = await activateKVAPI('KV', milk.EAN, 'member-token').catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual(expect.objectContaining({ message }));
+    expect(failure instanceof ActivationRefusedError).toBe(forTheMember !== undefined);
+    expect(memberFailureText(failure)).toBe(forTheMember);
     expect(addBreadcrumb).toHaveBeenCalledWith('ProductActivateKV', { ean: milk.EAN });
   });
 });
