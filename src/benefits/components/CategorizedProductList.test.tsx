@@ -163,14 +163,21 @@ describe('CategorizedProductList: empty, failed and offline', () => {
   });
 
   it.each([
-    ['online', true, 'Izdelki bodo vidni na dan'],
-    ['offline', false, 'Za ogled ugodnosti morate biti povezani na internet.'],
-  ])('a catalogue without products at hand (%s) says why', async (_label, isConnected, text) => {
-    backend({ products: { body: { data: [] } } });
-    renderList('CATALOGUES', { token: null, isConnected }, flyer);
-    expect(await screen.findByText(new RegExp(text))).toBeOnTheScreen();
-    expect(screen.queryAllByText(/Za ogled ugodnosti|Izdelki bodo vidni/)).toHaveLength(1);
-  });
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a catalogue without products at hand (%s) says when they come',
+    async (_label, isConnected) => {
+      backend({ products: { body: { data: [] } } });
+      renderList('CATALOGUES', { token: null, isConnected }, flyer);
+      expect(
+        await screen.findByText(
+          'Izdelki bodo vidni na dan\nveljavnosti promocije. Do takrat\nvas vabimo da prelistate letak',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Za ogled ugodnosti/)).toBeNull();
+    },
+  );
 
   it("asks for a catalogue's products by its first poster", async () => {
     backend({ products: { body: { data: names(['A1']) } } });
