@@ -150,7 +150,7 @@ test.describe('back controls', () => {
       'the benefits home to the shops’ Kvarto list',
       async (page) => {
         await page.getByRole('tab', { name: 'Ugodnosti' }).click();
-        await page.getByText('Trgovine', { exact: true }).first().click();
+        await page.getByRole('button', { name: 'Trgovine', exact: true }).click();
       },
       'Nazaj',
     ],
@@ -158,8 +158,8 @@ test.describe('back controls', () => {
       'the shops’ Kvarto list to a product',
       async (page) => {
         await page.getByRole('tab', { name: 'Ugodnosti' }).click();
-        await page.getByText('Trgovine', { exact: true }).first().click();
-        await page.getByText('Mleko polnomastno 3,5 % 1 l', { exact: true }).first().click();
+        await page.getByRole('button', { name: 'Trgovine', exact: true }).click();
+        await page.getByRole('button', { name: 'Mleko polnomastno 3,5 % 1 l', exact: true }).click();
       },
       'Nazaj, Trgovine',
     ],

@@ -36,6 +36,11 @@ export type Screen = {
    * fetch); the club card, a store's details and the settings show them without a note.
    */
   notice: boolean;
+  /**
+   * What the screen shows when started offline without a stored copy, where that is a view of its
+   * own rather than a note that its data could not be fetched.
+   */
+  offlineView?: (page: Page) => Locator;
   /** Reaches the screen from a fresh load of its address; resolves once the load is done. */
   open(page: Page): Promise<void>;
   /** Visible once the screen shows its data. */
@@ -208,6 +213,8 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: a catalogue’s products',
       storageKeys: [],
       notice: true,
+      // The catalogue tab invites to the flyer online and offline alike.
+      offlineView: (page) => page.getByText(new RegExp(`^${slo.ugodnosti.noItemsFirstLine}`)),
       open: (page) => load(page, '/ugodnosti/izdelki?tab=CATALOGUES&flyerId=12'),
       data: (page) => exact(page, SHOWN.catalogueProduct),
     },
@@ -215,6 +222,8 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: Kvarto search',
       storageKeys: [],
       notice: true,
+      // Offline it searches what the cache holds: with nothing cached, nothing is found.
+      offlineView: (page) => page.getByText(slo.common.search.noResults, { exact: true }),
       open: (page) => search(page, '/ugodnosti/iskanje?dataSource=KV', 'jogurt'),
       data: (page) => exact(page, SHOWN.kvartoFound),
     },
