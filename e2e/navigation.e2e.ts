@@ -159,7 +159,9 @@ test.describe('back controls', () => {
       async (page) => {
         await page.getByRole('tab', { name: 'Ugodnosti' }).click();
         await page.getByRole('button', { name: 'Trgovine', exact: true }).click();
-        await page.getByRole('button', { name: 'Mleko polnomastno 3,5 % 1 l', exact: true }).click();
+        await page
+          .getByRole('button', { name: 'Mleko polnomastno 3,5 % 1 l', exact: true })
+          .click();
       },
       'Nazaj, Trgovine',
     ],
