@@ -67,6 +67,11 @@ describe('product search', () => {
     await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
     api.answer(() => ({ body: {} }));
     await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
+    // Without data, an answer whose status says "ERR" is a refusal, not an empty list.
+    api.answer(() => ({ body: { status: 'ERR', error_message: 'Napaka strežnika.' } }));
+    await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
+      'Unexpected answer of lirvo_web/products',
+    );
     api.answer(() => ({ body: { data: [{ ...milk, EAN: undefined }] } }));
     await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
       'Unexpected answer of lirvo_web/products',
@@ -94,12 +99,11 @@ describe('lists and catalogues', () => {
     await expect(getCataloguesAPI()).resolves.toEqual([catalogue]);
   });
 
-  it.each([
-    ['null data', { data: null }],
-    ['no data field', {}],
-  ])('gives no catalogues for an answer with %s', async (_case, body) => {
-    api.answer(() => ({ body }));
+  it('gives no catalogues for null data, and fails on an answer without data (the stored copy stays)', async () => {
+    api.answer(() => ({ body: { data: null } }));
     await expect(getCataloguesAPI()).resolves.toEqual([]);
+    api.answer(() => ({ body: { status: 'OK' } }));
+    await expect(getCataloguesAPI()).rejects.toThrow('Unexpected answer of lirvo_web/catalogues');
   });
 });
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { BonusProductSchema, loyaltyResponse } from '@/account';
+import { dataEnvelope } from '@/core/api/envelopes';
 
 /**
  * A price as the server sends it. Not a number is possible in practice (a text, null): such a
@@ -62,9 +63,7 @@ export type Product = z.infer<typeof ProductSchema>;
  * The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list; null or
  * missing means no products.
  */
-export const ProductListResponseSchema = z.looseObject({
-  data: z.array(ProductSchema).nullish(),
-});
+export const ProductListResponseSchema = dataEnvelope(z.array(ProductSchema));
 export type ProductListResponse = z.infer<typeof ProductListResponseSchema>;
 
 /** One printed catalogue (flyer). */
@@ -81,9 +80,9 @@ export const CatalogueSchema = z.looseObject({
 });
 export type Catalogue = z.infer<typeof CatalogueSchema>;
 
-/** The catalogues call's answer: `data` is the list; null or missing means no catalogues. */
+// `data` null means no catalogues; an answer without it does not fit, so the stored copy stays.
 export const CatalogueListResponseSchema = z.looseObject({
-  data: z.array(CatalogueSchema).nullish(),
+  data: z.array(CatalogueSchema).nullable(),
 });
 
 /** A Kvarto product the member has activated, read from the points record. */

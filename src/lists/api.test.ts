@@ -167,8 +167,11 @@ describe('answers', () => {
     await expect(getAllApi(TOKEN)).resolves.toBeNull();
   });
 
-  it('fails on a lists answer whose data is no list', async () => {
-    server.answer(() => ({ body: { data: { listId: 1 } } }));
+  it.each([
+    ['data that is no list', { data: { listId: 1 } }],
+    ['the status "ERR" and no data', { status: 'ERR', error_message: 'Napaka strežnika.' }],
+  ])('fails on a lists answer with %s', async (_case, body) => {
+    server.answer(() => ({ body }));
     await expect(getAllApi(TOKEN)).rejects.toThrow('Unexpected answer of lirvo_web/shoplist/lists');
   });
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { dataEnvelope } from '@/core/api/envelopes';
+
 /** A person attached to a list: its owner (with `email`) or one of the people it is shared with. */
 export const ListPersonSchema = z.looseObject({
   name: z.string().nullish(),
@@ -43,7 +45,7 @@ export const ShoppingListEntrySchema = z.looseObject({
 export type ShoppingListEntry = z.infer<typeof ShoppingListEntrySchema>;
 
 /** The lists call's envelope: `data` null or missing for none. */
-export const ListsResponseSchema = z.looseObject({ data: z.array(z.unknown()).nullish() });
+export const ListsResponseSchema = dataEnvelope(z.array(z.unknown()));
 
 /** The entries call's envelope: without `data` the answer is unusable. */
 export const ListItemsResponseSchema = z.looseObject({ data: z.array(ShoppingListEntrySchema) });
