@@ -186,7 +186,7 @@ describe('turning notifications off', () => {
     await show('push-token');
     await toggle(false);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli izklopiti');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
   });
 
   it('settles off when the answer has another status, and says it could not', async () => {
