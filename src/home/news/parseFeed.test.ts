@@ -6,6 +6,8 @@ import * as Sentry from '@sentry/react-native';
 import { parseFeed, UnreadableFeedError } from './parseFeed';
 import { ArticleType } from './records';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const ORIGIN = 'http://localhost:8787';
 
 function fixtureFeed(file: string): string {

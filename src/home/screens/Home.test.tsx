@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import { ArticleType, type NewsItem } from '../news/records';
 import {
@@ -11,7 +11,7 @@ import {
   homeNavigationRef,
   renderHomeScreen,
   type HomeSeed,
-} from '../testing/homeHarness';
+} from '@/testing/homeHarness';
 import { Home, mergeArticles } from './Home';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
-import { focusedRoute, renderHomeScreen } from '../../testing/homeHarness';
+import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
 import { appIcon } from '../appIcon';
 import { ArticleType, type NewsItem } from '../records';
 import { News } from './News';
