@@ -3,15 +3,15 @@ import { act } from '@testing-library/react-native';
 import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountStack } from '@/account/AccountStack';
-import { BenefitsStack } from '@/benefits/BenefitsStack';
-import { renderWithStores } from '@/core/testing/renderWithStores';
-import { HomeStack } from '@/home/HomeStack';
-import { ShoppingListsStack } from '@/lists/ShoppingListsStack';
-import { ShopsStack } from '@/stores/ShopsStack';
+import { renderWithStores } from '@/testing/harness';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { RootStack } from './RootStack';
+import { AccountStack } from './tabs/AccountStack';
+import { BenefitsStack } from './tabs/BenefitsStack';
+import { HomeStack } from './tabs/HomeStack';
+import { ShoppingListsStack } from './tabs/ShoppingListsStack';
+import { ShopsStack } from './tabs/ShopsStack';
 
 type NavigatorProps = { screenOptions?: NativeStackNavigationOptions; children?: ReactNode };
 
