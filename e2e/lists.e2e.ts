@@ -218,3 +218,22 @@ test('offline the stored copy of the lists is shown, without changes offered', a
   await expect(lara.getByRole('button', { name: 'Ustvari nov listek' })).toHaveCount(0);
   await expect(rowAction(lara, 'Zabava', 'Zbriši')).toHaveCount(0);
 });
+
+test('a name typed over the list’s name as soon as the sheet opens is saved as typed, not added to the old name', async ({
+  browser,
+}) => {
+  const lara = await memberPage(browser, LARA);
+  await lara.goto('/listki');
+  await swipeOpen(lara, 'Zabava');
+  await rowAction(lara, 'Zabava', 'Uredi').click();
+  const field = lara.getByLabel('Ime listka');
+  // The member selects the whole name before the app has put its caret after it, and types over
+  // it once the app's own placing of the caret (100 ms after opening) is past.
+  await field.selectText({ force: true });
+  await lara.waitForTimeout(300);
+  await lara.keyboard.type('Zabava na vrtu');
+  await expect(field).toHaveValue('Zabava na vrtu');
+  await lara.getByRole('button', { name: 'Shrani' }).click();
+  await expect(row(lara, 'Zabava na vrtu')).toBeVisible();
+  expect(await serverLists(LARA)).toEqual(['Tedenski nakup', 'Zabava na vrtu']);
+});

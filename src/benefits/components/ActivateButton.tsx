@@ -47,7 +47,12 @@ export function ActivateButton({
     }
     const result = await activate(ean, scheme, token);
     if (result.status === 'failed') {
-      showAlert(`${t('common.errorActivated')}:\n${result.message}`);
+      // The server's reason follows the app's text; without one the app's text stands alone.
+      showAlert(
+        result.reason
+          ? `${t('common.errorActivated')}:\n${result.reason}`
+          : t('common.errorActivated'),
+      );
     }
   };
 

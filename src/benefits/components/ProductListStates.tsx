@@ -54,17 +54,14 @@ export function ProductListMessage({ text, action }: MessageProps) {
   );
 }
 
-type NoProductsCatalogueProps = {
-  catalogue: Catalogue | undefined;
-  /** The network is gone: whether the products are out cannot be known, only that it is needed. */
-  offline?: boolean;
-};
+type NoProductsCatalogueProps = { catalogue: Catalogue | undefined };
 
 /**
  * A catalogue whose products are not out yet, or not at hand offline: an invitation to leaf
- * through its flyer, which opens when the catalogue has a PDF and a name.
+ * through its flyer, which opens when the catalogue has a PDF and a name. Offline it reads the
+ * same: the flyer of a stored catalogue may still be at hand.
  */
-export function NoProductsCatalogue({ catalogue, offline = false }: NoProductsCatalogueProps) {
+export function NoProductsCatalogue({ catalogue }: NoProductsCatalogueProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openFlyer = () => {
@@ -72,13 +69,11 @@ export function NoProductsCatalogue({ catalogue, offline = false }: NoProductsCa
       navigation.navigate('CataloguePdfScreen', { flyerId: catalogue.uid });
     }
   };
-  const text = offline
-    ? t('ugodnosti.offline')
-    : [
-        t('ugodnosti.noItemsFirstLine'),
-        t('ugodnosti.noItemsSecondLine'),
-        t('ugodnosti.noItemsThirdLine'),
-      ].join('\n');
+  const text = [
+    t('ugodnosti.noItemsFirstLine'),
+    t('ugodnosti.noItemsSecondLine'),
+    t('ugodnosti.noItemsThirdLine'),
+  ].join('\n');
   return (
     <ProductListMessage
       text={text}

@@ -274,6 +274,23 @@ describe('the Kvarto button', () => {
     expect(screen.getByText(ADD)).toBeTruthy();
   });
 
+  it.each<[string, Answer]>([
+    ['an HTTP 500', { status: 500, body: {} }],
+    ['a refusal without a reason', { body: { asmmres: { status: { code: '2' } } } }],
+    ['an answer without a status', { body: { asmmres: {} } }],
+  ])(
+    'says only "Napaka pri aktiviranju izdelka" for %s, never the technical text',
+    async (_label, answer) => {
+      answers['loyalty/activate_product'] = answer;
+      const alerts = answerAlerts('Potrdi');
+      renderDetails(shampoo);
+      fireEvent.press(await screen.findByText(ADD));
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+      expect(alerts.mock.calls[1]).toEqual(['Napaka pri aktiviranju izdelka', undefined]);
+      expect(sendEvent).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends nothing when the member declines, and asks again at the next tap', async () => {
     const alerts = answerAlerts('Prekliči');
     renderDetails(shampoo);

@@ -92,6 +92,7 @@ describe('tab stack screen options', () => {
     '%s: header hidden, tinted and shadowless, screens on the theme background',
     (_, options, tint, background) => {
       expect(options).toEqual({
+        title: '',
         headerShown: false,
         headerTintColor: tint,
         headerStyle: { backgroundColor: background },
