@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
 import { slo } from '../src/core/i18n/slo';
+import { StorageKeys } from '../src/core/storage/storageKeys';
 import { countOnScreen } from './onScreen';
 import { DEVSERVER, devserver, expect, readStorage, test } from './support';
 import { startAsWalker, troubleText, walkScreens, type Screen, type WalkMember } from './walk';
@@ -143,13 +144,23 @@ for (const kind of FAILURES) {
     const good = await walkWithData(page);
 
     await setFault(token, kind);
+    // An answer without records reads as none where the screen's records come in `data`.
+    const readsAsNone = kind === 'nodata' || kind === 'empty';
     for (const screen of screens) {
       await test.step(`${kind}: ${screen.name}`, async () => {
         await screen.open(page);
-        await expectTrouble(page, screen);
+        if (readsAsNone && screen.noDataView) {
+          await expect(screen.noDataView(page)).toBeVisible(SETTLED);
+          await expect(screen.data(page)).toBeHidden();
+        } else {
+          await expectTrouble(page, screen);
+        }
       });
     }
-    expect(await storedCopies(page)).toEqual(good);
+    // The member's lists, answered as none, are none also in the stored copy.
+    expect(await storedCopies(page)).toEqual(
+      readsAsNone ? { ...good, [StorageKeys.lists]: null } : good,
+    );
 
     await refreshAccountAfter(page, () => setFault(token, null));
     expect(await walkWithData(page)).toEqual(good);

@@ -179,3 +179,21 @@ test('offline the stored copy of the opened list is shown, read-only', async ({ 
   await expect(searchField(page)).toHaveCount(0);
   await expect(quantity(page, 'Banane')).toBeDisabled();
 });
+
+test.describe('on a phone 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the options button stands wholly inside the screen, clear of its edge, and opens the sheet', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openKosilo(page);
+    const options = page.getByRole('button', { name: 'Možnosti listka', exact: true });
+    const box = (await options.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    // As far from the right edge as the header's other right-hand button (10).
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 10);
+    await options.click();
+    await expect(page.getByText('Uredi ime listka', { exact: true })).toBeVisible();
+  });
+});

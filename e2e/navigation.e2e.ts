@@ -131,6 +131,56 @@ test.describe('with notifications allowed', () => {
   });
 });
 
+test.describe('back controls', () => {
+  test.use({ permissions: ['notifications'] });
+
+  // The back control's name, as a screen reader says it: the previous screen's title or none,
+  // never a route's code name, and in Slovenian.
+  const paths: [string, (page: Page) => Promise<void>, string][] = [
+    [
+      'the product search to a product',
+      async (page) => {
+        await page.getByRole('button', { name: 'Iskanje izdelkov' }).click();
+        await page.getByRole('textbox', { name: 'Išči' }).fill('mleko');
+        await page.getByText('Mleko kozje 0,5 l', { exact: true }).first().click();
+      },
+      'Nazaj',
+    ],
+    [
+      'the benefits home to the shops’ Kvarto list',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Ugodnosti' }).click();
+        await page.getByRole('button', { name: 'Trgovine', exact: true }).click();
+      },
+      'Nazaj',
+    ],
+    [
+      'the shops’ Kvarto list to a product',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Ugodnosti' }).click();
+        await page.getByRole('button', { name: 'Trgovine', exact: true }).click();
+        await page
+          .getByRole('button', { name: 'Mleko polnomastno 3,5 % 1 l', exact: true })
+          .click();
+      },
+      'Nazaj, Trgovine',
+    ],
+  ];
+  for (const [label, walk, name] of paths) {
+    test(`from ${label}, the back control says "${name}"`, async ({ page }) => {
+      await seedFlags(page, ONBOARDED);
+      await page.goto('/');
+      await startUpSettled(page);
+      await walk(page);
+      const back = page.getByRole('link', { name, exact: true });
+      await expect(back).toBeVisible();
+      await expect(page.getByLabel(/(, back|Go back)$/)).toHaveCount(0);
+      await back.click();
+      await expect(back).toBeHidden();
+    });
+  }
+});
+
 test.describe('with location and notifications allowed', () => {
   test.use({ permissions: ['notifications', 'geolocation'] });
 

@@ -120,7 +120,7 @@ test('a member who used the app before starts each screen with the network gone:
   expect(pageErrors).toEqual([]);
 });
 
-test('started with the network gone, each screen without a stored copy says that its data could not be fetched', async ({
+test('started with the network gone, each screen without a stored copy says that its data could not be fetched, or shows its own offline view', async ({
   page,
   context,
   pageErrors,
@@ -139,9 +139,12 @@ test('started with the network gone, each screen without a stored copy says that
     await test.step(screen.name, async () => {
       notices.length = 0;
       await screen.open(page).catch(() => undefined);
-      await expect
-        .poll(async () => (await troubleShown(page)) > 0 || notices.some(isTroubleText))
-        .toBe(true);
+      if (screen.offlineView) await expect(screen.offlineView(page)).toBeVisible();
+      else {
+        await expect
+          .poll(async () => (await troubleShown(page)) > 0 || notices.some(isTroubleText))
+          .toBe(true);
+      }
       await expect(screen.data(page)).toBeHidden();
     });
   }

@@ -36,6 +36,16 @@ export type Screen = {
    * fetch); the club card, a store's details and the settings show them without a note.
    */
   notice: boolean;
+  /**
+   * What the screen shows when started offline without a stored copy, where that is a view of its
+   * own rather than a note that its data could not be fetched.
+   */
+  offlineView?: (page: Page) => Locator;
+  /**
+   * What the screen shows when its server answers without any records (no `data`, which reads as
+   * none), where that is the screen's empty view rather than a note of trouble.
+   */
+  noDataView?: (page: Page) => Locator;
   /** Reaches the screen from a fresh load of its address; resolves once the load is done. */
   open(page: Page): Promise<void>;
   /** Visible once the screen shows its data. */
@@ -194,6 +204,7 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: shops’ Kvarto',
       storageKeys: [],
       notice: true,
+      noDataView: (page) => page.getByText(new RegExp(`^${slo.ugodnosti.noProducts}$`)),
       open: (page) => load(page, '/ugodnosti/izdelki?tab=KV'),
       data: (page) => exact(page, SHOWN.shopProduct),
     },
@@ -201,6 +212,7 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: drugstores’ Kvarto',
       storageKeys: [],
       notice: true,
+      noDataView: (page) => page.getByText(new RegExp(`^${slo.ugodnosti.noProducts}$`)),
       open: (page) => load(page, '/ugodnosti/izdelki?tab=KVDROG'),
       data: (page) => exact(page, SHOWN.drugstoreProduct),
     },
@@ -208,6 +220,9 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: a catalogue’s products',
       storageKeys: [],
       notice: true,
+      // The catalogue tab invites to the flyer online and offline alike.
+      offlineView: (page) => page.getByText(new RegExp(`^${slo.ugodnosti.noItemsFirstLine}`)),
+      noDataView: (page) => page.getByText(new RegExp(`^${slo.ugodnosti.noItemsFirstLine}`)),
       open: (page) => load(page, '/ugodnosti/izdelki?tab=CATALOGUES&flyerId=12'),
       data: (page) => exact(page, SHOWN.catalogueProduct),
     },
@@ -215,6 +230,9 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'benefits: Kvarto search',
       storageKeys: [],
       notice: true,
+      // Offline it searches what the cache holds: with nothing cached, nothing is found.
+      offlineView: (page) => page.getByText(slo.common.search.noResults, { exact: true }),
+      noDataView: (page) => page.getByText(slo.common.search.noResults, { exact: true }),
       open: (page) => search(page, '/ugodnosti/iskanje?dataSource=KV', 'jogurt'),
       data: (page) => exact(page, SHOWN.kvartoFound),
     },
@@ -222,6 +240,7 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'product search',
       storageKeys: [],
       notice: true,
+      noDataView: (page) => page.getByText(slo.common.search.noResults, { exact: true }),
       open: (page) => search(page, '/iskanje', 'mleko'),
       data: (page) => exact(page, SHOWN.productFound),
     },
@@ -229,6 +248,7 @@ export function walkScreens(member: WalkMember): Screen[] {
       name: 'shopping lists',
       storageKeys: [StorageKeys.lists],
       notice: true,
+      noDataView: (page) => page.getByText(slo.shoppingList.empty, { exact: true }),
       open: (page) => load(page, '/listki'),
       data: (page) => exact(page, member.list.name),
     },

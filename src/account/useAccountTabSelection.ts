@@ -4,7 +4,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AccountParams } from '@/core/navigation/types';
 import { i18n } from '@/core/i18n';
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
-import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
+import { failureText } from '@/core/api/failureText';
+import { captureException } from '@/core/telemetry/errorReporting';
 
 import { defaultTab, isMojRacunTabType, MojRacunTabType } from './accountTabs';
 import { confirmInvoices } from './einvoices/api';
@@ -85,7 +86,10 @@ export function useAccountTabSelection({
       navigation.setParams({ activationCode: undefined });
       if (answer.status === 'OK') setInvoiceConfirmType(InvoiceConfirmType.confirmed);
     } catch (error) {
-      showAlert(i18n.t('mojRacun.settings.confirmInvociesFailed'), getMessageFromError(error));
+      showAlert(
+        i18n.t('mojRacun.settings.confirmInvociesFailed'),
+        failureText(error, i18n.t('common.error')),
+      );
       setInvoiceConfirmType(null);
       captureException(error);
     } finally {

@@ -3,11 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { invalidatePoints, type BonusProduct } from '@/account';
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
+import { memberFailureText } from '@/core/api/failureText';
 import { useTranslation } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
-import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
+import { captureException } from '@/core/telemetry/errorReporting';
 
 import { activateKVAPI } from './api';
 import type { KvartoScheme } from './kvarto';
@@ -66,11 +67,13 @@ export async function activateProductConfirm(
 
 /**
  * What an activate button learns from a tap: the flow's end, that one was already running, or
- * that the phone is offline (the member has been told; nothing was asked or sent).
+ * that the phone is offline (the member has been told; nothing was asked or sent). A failure
+ * carries the server's reason when it gave one: the HTTP client's own texts are English and
+ * technical, and go to the reports alone.
  */
 export type ActivationResult =
   | ActivationOutcome
-  | { status: 'failed'; message: string }
+  | { status: 'failed'; reason?: string }
   | { status: 'busy' }
   | { status: 'offline' };
 
@@ -108,7 +111,7 @@ export function useProductActivation() {
         }
         return outcome;
       } catch (error) {
-        return { status: 'failed', message: getMessageFromError(error) ?? String(error) };
+        return { status: 'failed', reason: memberFailureText(error) };
       } finally {
         running.current = false;
         setIsActivating(false);

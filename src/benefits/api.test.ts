@@ -1,6 +1,7 @@
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
 import { serveApiLocally } from '@/testing/localApiServer';
 import { isAppKey } from '@/core/api/appKey';
+import { memberFailureText } from '@/core/api/failureText';
 
 import {
   activateKVAPI,
@@ -55,10 +56,13 @@ describe('product search', () => {
     expect(api.calls).toHaveLength(0);
   });
 
-  it('gives no products for null data, and fails on an answer without data or a product without an EAN', async () => {
+  it('gives no products for null data or an answer without data, and fails on a product without an EAN', async () => {
     api.answer(() => ({ body: { data: null } }));
     await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
     api.answer(() => ({ body: {} }));
+    await expect(getProductsAPI(1, 'x', 10)).resolves.toEqual([]);
+    // Without data, an answer whose status says "ERR" is a refusal, not an empty list.
+    api.answer(() => ({ body: { status: 'ERR', error_message: 'Napaka strežnika.' } }));
     await expect(getProductsAPI(1, 'x', 10)).rejects.toThrow(
       'Unexpected answer of lirvo_web/products',
     );
@@ -87,6 +91,13 @@ describe('lists and catalogues', () => {
     const catalogue = { uid: 7, name: 'Letak', pdf_url: 'http://x/k.pdf', product_posters: [501] };
     api.answer(() => ({ body: { data: [catalogue] } }));
     await expect(getCataloguesAPI()).resolves.toEqual([catalogue]);
+  });
+
+  it('gives no catalogues for null data, and fails on an answer without data (the stored copy stays)', async () => {
+    api.answer(() => ({ body: { data: null } }));
+    await expect(getCataloguesAPI()).resolves.toEqual([]);
+    api.answer(() => ({ body: { status: 'OK' } }));
+    await expect(getCataloguesAPI()).rejects.toThrow('Unexpected answer of lirvo_web/catalogues');
   });
 });
 
@@ -145,23 +156,40 @@ describe('activateKVAPI', () => {
     expect(addBreadcrumb).not.toHaveBeenCalled();
   });
 
+  // Only the server's reason is for the member; the other texts are for the reports.
   it.each([
     [
       'a refusal with its reason',
       { asmmres: { status: { code: '2', description: 'Dosegli ste limit.' } } },
+      'Dosegli ste limit.',
       'Dosegli ste limit.',
     ],
     [
       'a refusal without a reason',
       { asmmres: { status: { code: '2' } } },
       'Activation refused with code 2',
+      undefined,
     ],
-    ['an answer without a status', { asmmres: {} }, 'No status in the activation answer'],
-    ['an answer that is no envelope', { ok: true }, 'No status in the activation answer'],
-  ])('fails on %s after a breadcrumb with the EAN', async (_label, body, message) => {
+    [
+      'an answer without a status',
+      { asmmres: {} },
+      'No status in the activation answer',
+      undefined,
+    ],
+    [
+      'an answer that is no envelope',
+      { ok: true },
+      'No status in the activation answer',
+      undefined,
+    ],
+  ])('fails on %s after a breadcrumb with the EAN', async (_label, body, message, forTheMember) => {
     api.answer(() => ({ body }));
-    const failure = activateKVAPI('KV', milk.EAN, 'member-token');
-    await expect(failure).rejects.toThrow(new ActivationRefusedError(message));
+    const failure = await activateKVAPI('KV', milk.EAN, 'member-token').catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual(expect.objectContaining({ message }));
+    expect(failure instanceof ActivationRefusedError).toBe(forTheMember !== undefined);
+    expect(memberFailureText(failure)).toBe(forTheMember);
     expect(addBreadcrumb).toHaveBeenCalledWith('ProductActivateKV', { ean: milk.EAN });
   });
 });

@@ -1,5 +1,6 @@
 import { loyaltyRequest, type BonusProduct } from '@/account';
 import { apiClient } from '@/core/api/apiClient';
+import { ApiError, RefusalError } from '@/core/api/apiError';
 import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
@@ -105,8 +106,8 @@ export function readStoredLimits(stored: unknown): Limits | null {
   return parsed.success ? parsed.data : null;
 }
 
-/** A refusal of the activation by the loyalty server, with its reason. */
-export class ActivationRefusedError extends Error {
+/** A refusal of the activation by the loyalty server, with the reason it gave the member. */
+export class ActivationRefusedError extends RefusalError {
   constructor(message: string) {
     super(message);
     this.name = 'ActivationRefusedError';
@@ -119,7 +120,8 @@ export type ActivationAnswer = { response: ActivationResponse; bonusProducts: Bo
 /**
  * Activates one product in the member's Kvarto scheme (`modelid` "KV" or "KVDROG"). Status code
  * "0" is an activation, whether or not the answer lists the activated products; any other answer
- * fails with the server's reason, after a breadcrumb with the EAN.
+ * fails, after a breadcrumb with the EAN: with the server's reason when it gave one, else with a
+ * text for the reports alone.
  */
 export async function activateKVAPI(
   modelid: string,
@@ -139,8 +141,8 @@ export async function activateKVAPI(
     return { response: parsed.data, bonusProducts };
   }
   addBreadcrumb('ProductActivateKV', { ean: barcode });
-  const reason =
-    status?.description ||
-    (status ? `Activation refused with code ${status.code}` : 'No status in the activation answer');
-  throw new ActivationRefusedError(reason);
+  if (status?.description) throw new ActivationRefusedError(status.description);
+  throw new ApiError(
+    status ? `Activation refused with code ${status.code}` : 'No status in the activation answer',
+  );
 }

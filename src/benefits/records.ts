@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { BonusProductSchema, loyaltyResponse } from '@/account';
+import { dataEnvelope } from '@/core/api/envelopes';
 
 /**
  * A price as the server sends it. Not a number is possible in practice (a text, null): such a
@@ -58,11 +59,11 @@ export const ProductSchema = z.looseObject({
 });
 export type Product = z.infer<typeof ProductSchema>;
 
-/** The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list. */
-// `data` is always there: null for none; an answer without it does not fit.
-export const ProductListResponseSchema = z.looseObject({
-  data: z.array(ProductSchema).nullable(),
-});
+/**
+ * The answer of the product lists (Kvarto, VX, catalogue, search): `data` is the list; null or
+ * missing means no products.
+ */
+export const ProductListResponseSchema = dataEnvelope(z.array(ProductSchema));
 export type ProductListResponse = z.infer<typeof ProductListResponseSchema>;
 
 /** One printed catalogue (flyer). */
@@ -79,6 +80,7 @@ export const CatalogueSchema = z.looseObject({
 });
 export type Catalogue = z.infer<typeof CatalogueSchema>;
 
+// `data` null means no catalogues; an answer without it does not fit, so the stored copy stays.
 export const CatalogueListResponseSchema = z.looseObject({
   data: z.array(CatalogueSchema).nullable(),
 });

@@ -153,10 +153,19 @@ describe('answers', () => {
     expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 record(s)'));
   });
 
-  it('yields no lists for an answer with null data, and fails on one without data', async () => {
-    server.answer(() => ({ body: { data: null } }));
+  it.each([
+    ['null data', { data: null }],
+    ['no data field', { status: 'OK' }],
+  ])('yields no lists for an answer with %s', async (_case, body) => {
+    server.answer(() => ({ body }));
     await expect(getAllApi(TOKEN)).resolves.toBeNull();
-    server.answer(() => ({ body: { status: 'OK' } }));
+  });
+
+  it.each([
+    ['data that is no list', { data: { listId: 1 } }],
+    ['the status "ERR" and no data', { status: 'ERR', error_message: 'Napaka strežnika.' }],
+  ])('fails on a lists answer with %s', async (_case, body) => {
+    server.answer(() => ({ body }));
     await expect(getAllApi(TOKEN)).rejects.toThrow('Unexpected answer of lirvo_web/shoplist/lists');
   });
 

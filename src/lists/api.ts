@@ -41,7 +41,7 @@ function memberCall(token: string | null | undefined, listId?: ListId, signal?: 
 
 /**
  * The member's lists, own and shared with the member, in the server's order; null when the answer's
- * `data` is null. A list of a form the app cannot show is left out and reported, so one bad record
+ * `data` is null or missing. A list of a form the app cannot show is left out and reported, so one bad record
  * does not hide the others.
  */
 export async function getAllApi(

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { dataEnvelope } from '@/core/api/envelopes';
+
 /** A person attached to a list: its owner (with `email`) or one of the people it is shared with. */
 export const ListPersonSchema = z.looseObject({
   name: z.string().nullish(),
@@ -42,8 +44,8 @@ export const ShoppingListEntrySchema = z.looseObject({
 });
 export type ShoppingListEntry = z.infer<typeof ShoppingListEntrySchema>;
 
-/** The lists call's envelope: `data` null for none; an answer without it does not fit. */
-export const ListsResponseSchema = z.looseObject({ data: z.array(z.unknown()).nullable() });
+/** The lists call's envelope: `data` null or missing for none. */
+export const ListsResponseSchema = dataEnvelope(z.array(z.unknown()));
 
 /** The entries call's envelope: without `data` the answer is unusable. */
 export const ListItemsResponseSchema = z.looseObject({ data: z.array(ShoppingListEntrySchema) });

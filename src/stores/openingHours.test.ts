@@ -93,7 +93,6 @@ describe('getWorkingHoursText', () => {
     ['no days at all', {}],
     ['only days that open at 00:00', { ...weekdays('00:00 - 20:00'), sat: '00:00 - 00:00' }],
     ['hours without " - "', { ...weekdays('07:00-20:00') }],
-    ['unreadable hours', { mon: 'po dogovoru - ob sobotah' }],
     ['only keys that are no day', { holiday: '07:00 - 12:00' }],
   ])('a store with %s is closed for good', (_label, workHours: WorkHours) => {
     const now = at('2026-06-01T12:00:00');
@@ -101,6 +100,41 @@ describe('getWorkingHoursText', () => {
     expect(getWorkingHoursText(now, OpenedType.PermanentlyClosed, workHours)).toBe('Zaprto');
     expect(timeToClose(now, workHours)).toEqual({ days: 0, hours: 0, minutes: 0 });
     expect(timeToOpen(now, workHours)).toEqual({ days: 0, hours: 0, minutes: 0 });
+  });
+
+  // A day with both times but no working time in them is a listed day: closed that day only.
+  it.each([
+    ['only a day of 07:00 - 07:00', { mon: '07:00 - 07:00' }, 'Zaprto'],
+    ['only unreadable hours', { mon: 'po dogovoru - ob sobotah' }, 'Zaprto'],
+    ['only a day with an unreadable time', { mon: 'ab:cd - 20:00' }, 'Zaprto'],
+    [
+      'a Monday of 07:00 - 07:00 and an open Tuesday',
+      { mon: '07:00 - 07:00', tue: '07:00 - 20:00' },
+      'Zaprto, odpre se čez 19 ur',
+    ],
+    [
+      'an unreadable Monday and an open Tuesday',
+      { mon: 'ab:cd - 20:00', tue: '07:00 - 20:00' },
+      'Zaprto, odpre se čez 19 ur',
+    ],
+  ])('a store with %s is closed, not closed for good', (_label, workHours: WorkHours, text) => {
+    const now = at('2026-06-01T12:00:00');
+    const type = getOpenedType(now, workHours);
+    expect(type).toBe(OpenedType.Closed);
+    expect(getWorkingHoursText(now, type, workHours)).toBe(text);
+    expect(getWorkingHoursColor(type, false, { elementText: '#056438' })).toBe(palette.red);
+  });
+
+  it('keeps the open days of a store with a 07:00 - 07:00 day', () => {
+    const workHours: WorkHours = { ...regular, sun: '07:00 - 07:00' };
+    const monday = at('2026-06-01T12:00:00');
+    expect(getWorkingHoursText(monday, getOpenedType(monday, workHours), workHours)).toBe(
+      'Odprto še 8 ur',
+    );
+    const sunday = at('2026-06-07T12:00:00');
+    expect(getWorkingHoursText(sunday, getOpenedType(sunday, workHours), workHours)).toBe(
+      'Zaprto, odpre se čez 19 ur',
+    );
   });
 });
 

@@ -102,8 +102,12 @@ export function createWorkingHours(workHours: WorkHours): PreparedWorkingHours {
 
 type Interval = { start: Date; end: Date };
 
-/** A store's spans by week-table slot, each day's in order of opening. */
-type Week = Map<DaySlot, Span[]>;
+/**
+ * A store's spans by week-table slot, each day's in order of opening, and whether any day of its
+ * week table has hours at all: a day whose times give no working span ("07:00 - 07:00", times
+ * that are not clock times) is a listed day without working time, not a sign of a closed store.
+ */
+type Week = { spans: Map<DaySlot, Span[]>; hasListedDay: boolean };
 
 // Stores come from the query cache as the same records on every draw, so each week is read once.
 const weeks = new WeakMap<WorkHours, Week>();
@@ -111,12 +115,14 @@ const weeks = new WeakMap<WorkHours, Week>();
 function weekOf(workHours: WorkHours): Week {
   let week = weeks.get(workHours);
   if (!week) {
-    week = new Map();
+    const spans = new Map<DaySlot, Span[]>();
     for (const [key, value] of Object.entries(workHours)) {
       const slot = DAY_SLOTS[key];
-      const spans = daySpans(value).sort((a, b) => a.start - b.start);
-      if (slot !== undefined && spans.length > 0) week.set(slot, spans);
+      const sorted = daySpans(value).sort((a, b) => a.start - b.start);
+      if (slot !== undefined && sorted.length > 0) spans.set(slot, sorted);
     }
+    const hasListedDay = Object.values(createWorkingHours(workHours)).some((day) => day !== null);
+    week = { spans, hasListedDay };
     weeks.set(workHours, week);
   }
   return week;
@@ -171,7 +177,7 @@ function* workingIntervals(time: Date, week: Week): Generator<Interval> {
   const days = calendarOf(time);
   let current: Interval | undefined;
   for (const [day, slot] of days.slots.entries()) {
-    for (const span of week.get(slot) ?? []) {
+    for (const span of week.spans.get(slot) ?? []) {
       const start = instantOf(days, day, span.start);
       const end = instantOf(days, day, span.end);
       if (current && start.getTime() <= current.end.getTime()) {
@@ -204,10 +210,13 @@ function minutesBetween(from: Date, to: Date): number {
 
 const NO_TIME: DaysHoursMinutes = { days: 0, hours: 0, minutes: 0 };
 
-/** The store's state at `time` (the phone's local time). */
+/**
+ * The store's state at `time` (the phone's local time): closed for good only when no day of its
+ * week table has hours.
+ */
 export function getOpenedType(time: Date, workHours: WorkHours): OpenedType {
   const week = weekOf(workHours);
-  if (week.size === 0) return OpenedType.PermanentlyClosed;
+  if (!week.hasListedDay) return OpenedType.PermanentlyClosed;
   return locate(time, week).open ? OpenedType.Opened : OpenedType.Closed;
 }
 
@@ -269,6 +278,8 @@ export function getWorkingHoursText(
       return `Odprto še ${formatTime(days, hours, minutes)}`;
     }
     case OpenedType.Closed: {
+      // A week whose listed days give no working time has no opening to count down to.
+      if (!locate(time, weekOf(workHours)).next) return 'Zaprto';
       const { days, hours, minutes } = timeToOpen(time, workHours);
       return `Zaprto, odpre se čez ${formatTime(days, hours, minutes)}`;
     }

@@ -304,23 +304,31 @@ describe('e-invoice activation code', () => {
     expect(selectedTabName()).toBe('account-tab-coupons');
   });
 
-  it('refused by the server, says why, reports it and keeps the code', async () => {
-    serve({
-      'sso/einvoice/confirm': () => ({
-        body: { status: 'ERR', error_message: 'Koda ni veljavna.' },
-      }),
-    });
+  // The server's refusal says why; the HTTP client's English text goes to the reports alone.
+  it.each([
+    [
+      'refused by the server, says why',
+      { body: { status: 'ERR', error_message: 'Koda ni veljavna.' } },
+      'Koda ni veljavna.',
+      'Koda ni veljavna.',
+    ],
+    [
+      'failed with an HTTP 500, says so in Slovenian',
+      { status: 500, body: {} },
+      'Prišlo je do napake',
+      'Request failed with status code 500',
+    ],
+  ])('%s, reports it and keeps the code', async (_label, answer, shown, reported) => {
+    serve({ 'sso/einvoice/confirm': () => answer });
     openAccount({ activationCode: 'STARA' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     answerConfirmation('Potrdi');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(lastAlert()).toMatchObject({
       title: 'Napaka pri potrjevanju digitalnih računov',
-      message: 'Koda ni veljavna.',
+      message: shown,
     });
-    expect(captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Koda ni veljavna.' }),
-    );
+    expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: reported }));
     expect(focusedRoute()?.params).toEqual({ activationCode: 'STARA' });
   });
 

@@ -12,6 +12,7 @@ import { useSessionStore } from '@/core/stores/sessionStore';
 // By file: an area's index would bring more of the area into the start-up code.
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { ButtonClose } from '@/ui/components/ButtonClose';
+import { headerBackOptions } from '@/ui/theme/headerBack';
 import { palette } from '@/ui/theme/palette';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -149,7 +150,7 @@ export function RootStack() {
       onStateChange={handleStateChange}
     >
       <StatusBar backgroundColor={appColors.statusBarColor} barStyle="light-content" animated />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ ...headerBackOptions, headerShown: false }}>
         <Stack.Screen name="Cards" component={CardsNavigator} />
         <Stack.Group screenOptions={{ presentation: 'fullScreenModal' }}>
           <Stack.Screen name="Camera" component={Camera} options={cameraOptions} />

@@ -47,7 +47,12 @@ export function ActivateButton({
     }
     const result = await activate(ean, scheme, token);
     if (result.status === 'failed') {
-      showAlert(`${t('common.errorActivated')}:\n${result.message}`);
+      // The server's reason follows the app's text; without one the app's text stands alone.
+      showAlert(
+        result.reason
+          ? `${t('common.errorActivated')}:\n${result.reason}`
+          : t('common.errorActivated'),
+      );
     }
   };
 
@@ -63,9 +68,8 @@ export function ActivateButton({
   ) : isLimitReached ? null : (
     <PlusIcon fill={iconColor} />
   );
-  // The text takes the colour made for the background it stands on.
   const backgroundColor = canActivate ? colors.background : colors.selectedBackground;
-  const color = canActivate ? colors.text : colors.selectedText;
+  const color = isLimitReached ? colors.selectedText : colors.text;
 
   return (
     <Pressable

@@ -111,8 +111,7 @@ describe('CategorizedProductList: empty, failed and offline', () => {
   it.each([
     ['an empty answer', { body: { data: [] } }, 'Aktivnost se je zaključila.'],
     ['an answer with null data', { body: { data: null } }, 'Aktivnost se je zaključila.'],
-    // An answer without its data field does not fit the record, so it fails like a server error.
-    ['an answer without data', { body: {} }, 'Napaka pri pridobivanju ugodnosti'],
+    ['an answer without data', { body: {} }, 'Aktivnost se je zaključila.'],
     ['a failed answer', { status: 500, body: {} }, 'Napaka pri pridobivanju ugodnosti'],
   ])('online with %s', async (_label, answer, text) => {
     backend({ products: answer });
@@ -164,14 +163,21 @@ describe('CategorizedProductList: empty, failed and offline', () => {
   });
 
   it.each([
-    ['online', true, 'Izdelki bodo vidni na dan'],
-    ['offline', false, 'Za ogled ugodnosti morate biti povezani na internet.'],
-  ])('a catalogue without products at hand (%s) says why', async (_label, isConnected, text) => {
-    backend({ products: { body: { data: [] } } });
-    renderList('CATALOGUES', { token: null, isConnected }, flyer);
-    expect(await screen.findByText(new RegExp(text))).toBeOnTheScreen();
-    expect(screen.queryAllByText(/Za ogled ugodnosti|Izdelki bodo vidni/)).toHaveLength(1);
-  });
+    ['online', true],
+    ['offline', false],
+  ])(
+    'a catalogue without products at hand (%s) says when they come',
+    async (_label, isConnected) => {
+      backend({ products: { body: { data: [] } } });
+      renderList('CATALOGUES', { token: null, isConnected }, flyer);
+      expect(
+        await screen.findByText(
+          'Izdelki bodo vidni na dan\nveljavnosti promocije. Do takrat\nvas vabimo da prelistate letak',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/Za ogled ugodnosti/)).toBeNull();
+    },
+  );
 
   it("asks for a catalogue's products by its first poster", async () => {
     backend({ products: { body: { data: names(['A1']) } } });

@@ -247,7 +247,7 @@ export function CategorizedProductList({
 
   if (rows.length === 0) {
     if (selected === BenefitTabsEnum.Catalogues && (!isConnected || !listQuery.isError)) {
-      return <NoProductsCatalogue catalogue={catalogue} offline={!isConnected} />;
+      return <NoProductsCatalogue catalogue={catalogue} />;
     }
     if (!isConnected) return <ProductListMessage text={t('ugodnosti.offline')} />;
     if (listQuery.isError) {

@@ -5,6 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { ListCard } from '@/ui/components/ListCard';
 import { NoResultsImage } from '@/ui/components/NoResultsImage';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import type { Catalogue } from '../records';
@@ -39,7 +40,7 @@ export function ProductListMessage({ text, action }: MessageProps) {
   return (
     <View style={styles.message}>
       <NoResultsImage />
-      <Text style={[styles.messageText, { color: appColors.mutedText }]}>{text}</Text>
+      <Text style={styles.messageText}>{text}</Text>
       {action ? (
         <Pressable
           accessibilityRole="button"
@@ -53,17 +54,14 @@ export function ProductListMessage({ text, action }: MessageProps) {
   );
 }
 
-type NoProductsCatalogueProps = {
-  catalogue: Catalogue | undefined;
-  /** The network is gone: whether the products are out cannot be known, only that it is needed. */
-  offline?: boolean;
-};
+type NoProductsCatalogueProps = { catalogue: Catalogue | undefined };
 
 /**
  * A catalogue whose products are not out yet, or not at hand offline: an invitation to leaf
- * through its flyer, which opens when the catalogue has a PDF and a name.
+ * through its flyer, which opens when the catalogue has a PDF and a name. Offline it reads the
+ * same: the flyer of a stored catalogue may still be at hand.
  */
-export function NoProductsCatalogue({ catalogue, offline = false }: NoProductsCatalogueProps) {
+export function NoProductsCatalogue({ catalogue }: NoProductsCatalogueProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openFlyer = () => {
@@ -71,13 +69,11 @@ export function NoProductsCatalogue({ catalogue, offline = false }: NoProductsCa
       navigation.navigate('CataloguePdfScreen', { flyerId: catalogue.uid });
     }
   };
-  const text = offline
-    ? t('ugodnosti.offline')
-    : [
-        t('ugodnosti.noItemsFirstLine'),
-        t('ugodnosti.noItemsSecondLine'),
-        t('ugodnosti.noItemsThirdLine'),
-      ].join('\n');
+  const text = [
+    t('ugodnosti.noItemsFirstLine'),
+    t('ugodnosti.noItemsSecondLine'),
+    t('ugodnosti.noItemsThirdLine'),
+  ].join('\n');
   return (
     <ProductListMessage
       text={text}
@@ -95,7 +91,7 @@ const styles = StyleSheet.create({
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   skeletonProduct: { height: 160, width: '47%' },
   message: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 20 },
-  messageText: { fontSize: 16, textAlign: 'center' },
+  messageText: { color: palette.green, fontSize: 16, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginTop: 24,

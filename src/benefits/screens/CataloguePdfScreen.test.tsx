@@ -81,6 +81,11 @@ describe('CataloguePdfScreen', () => {
     expect(headerTitle()).toBe('Pomladni letak');
     act(() => lastView()?.onError('Network request failed'));
     expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    // The catalogue's own error block: its title 30 below the top and 15 above the text.
+    expect(screen.getByText('Prišlo je do napake:')).toHaveStyle({
+      marginTop: 30,
+      marginBottom: 15,
+    });
     expect(api.calls).toEqual([]);
   });
 

@@ -36,7 +36,13 @@ export function CataloguePdfScreen() {
       name: 'CommonPdfScreen',
       params: { link, title: catalogue.name },
     };
-    return <CommonPdfScreen route={pdfRoute} navigation={navigation} />;
+    return (
+      <CommonPdfScreen
+        route={pdfRoute}
+        navigation={navigation}
+        renderError={(text) => <CatalogueError text={text} />}
+      />
+    );
   }
   if (catalogues.isSuccess) {
     return <CatalogueError text={t('pdfScreen.errors.catalogueNotFound')} />;

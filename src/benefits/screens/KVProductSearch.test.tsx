@@ -119,12 +119,13 @@ describe('KVProductSearch over the cached list', () => {
     expect(api.calls).toEqual([]);
   });
 
-  it('offline with no list cached says that a connection is needed, not that nothing was found', () => {
+  it('offline with no list cached searches that nothing: the initial view, then no results', () => {
     openSearch('KV', { cached: false, isConnected: false });
-    expect(
-      screen.getByText('Za ogled ugodnosti morate biti povezani na internet.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Nismo našli nobenega izdelka.')).toBeNull();
+    expect(screen.getByText('Vpišite naziv izdelka ali')).toBeOnTheScreen();
+    type('mleko');
+    expect(screen.getByText('Nismo našli nobenega izdelka.')).toBeOnTheScreen();
+    expect(screen.queryByText('Za ogled ugodnosti morate biti povezani na internet.')).toBeNull();
+    expect(field()).toBeOnTheScreen();
     expect(api.calls).toEqual([]);
   });
 });

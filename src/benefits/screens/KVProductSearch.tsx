@@ -105,11 +105,12 @@ export function KVProductSearch() {
     if (typeof ean === 'string' && ean !== '') fetchAndOpenProduct(ean);
   }, [params, fetchAndOpenProduct]);
 
-  // Nothing to search: the list could not be fetched, or it is not cached and the network is gone.
-  if (!sourceProducts && (source?.isError || !isConnected)) {
+  // Nothing to search: the list could not be fetched. Offline the screen searches what the cache
+  // holds, which may be nothing.
+  if (!sourceProducts && source?.isError) {
     return (
       <View style={[styles.centred, { backgroundColor: appColors.background }]}>
-        <Text style={styles.noData}>{t(isConnected ? 'common.noData' : 'ugodnosti.offline')}</Text>
+        <Text style={styles.noData}>{t('common.noData')}</Text>
       </View>
     );
   }

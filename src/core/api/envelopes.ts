@@ -9,6 +9,16 @@ export const GatewayErrorSchema = z.object({
 });
 export type GatewayError = z.infer<typeof GatewayErrorSchema>;
 
+/**
+ * An answer that carries its records in `data`: `data` null or missing reads as no records, but
+ * an answer whose `status` says "ERR" is the server's refusal, and does not fit.
+ */
+export function dataEnvelope<T extends z.ZodType>(records: T) {
+  return z
+    .looseObject({ status: z.unknown().optional(), data: records.nullish() })
+    .refine((answer) => answer.data !== undefined || answer.status !== 'ERR');
+}
+
 const HoldsGateway = z.object({ gateway: z.unknown() });
 const GatewayMessage = z.object({ message: z.string() });
 

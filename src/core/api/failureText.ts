@@ -12,11 +12,16 @@ function isForTheMember(error: unknown): error is Error {
 
 /**
  * The text a member may read of a failed call: the server's own refusal (a gateway message, the
- * `error_message` of a status envelope) or the call's own text for an answer that does not fit,
- * else `fallback`. The HTTP client's messages ("Network Error", "Request failed with status code
- * 500"), the report texts of answers that do not fit and failures before any call are English and
- * technical, so they are never shown.
+ * `error_message` of a status envelope) or the call's own text for an answer that does not fit;
+ * nothing for any other failure. The HTTP client's messages ("Network Error", "Request failed with
+ * status code 500"), the report texts of answers that do not fit and failures before any call are
+ * English and technical, so they are never shown.
  */
+export function memberFailureText(error: unknown): string | undefined {
+  return isForTheMember(error) ? error.message : undefined;
+}
+
+/** `memberFailureText`, or `fallback` where the failure has no text for the member. */
 export function failureText(error: unknown, fallback: string): string {
-  return isForTheMember(error) ? error.message : fallback;
+  return memberFailureText(error) ?? fallback;
 }

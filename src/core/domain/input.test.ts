@@ -30,6 +30,17 @@ describe('focusTextInputCaretToRight', () => {
     expect(input.focus).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['is focused', true, 0],
+    ['is not focused', false, 1],
+  ])('when the input %s by the time comes, moves its caret %p time(s)', (_, isFocused, moves) => {
+    const input = { ...fakeInput(), isFocused: () => isFocused };
+    focusTextInputCaretToRight(input, 6);
+    jest.advanceTimersByTime(100);
+    expect(input.setSelection).toHaveBeenCalledTimes(moves);
+    expect(input.focus).toHaveBeenCalledTimes(moves);
+  });
+
   it.each([null, undefined])('does nothing without an input (%p)', (input) => {
     focusTextInputCaretToRight(input, 0);
     expect(() => jest.advanceTimersByTime(100)).not.toThrow();

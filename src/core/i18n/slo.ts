@@ -33,6 +33,7 @@ export const slo = {
     unsubscribe: 'Odjavi',
     openSettings: 'Odpri nastavitve',
     refresh: 'Osveži',
+    back: 'Nazaj',
     search: {
       placeholder: 'Išči',
       noResults: 'Nismo našli nobenega izdelka.',

@@ -29,6 +29,7 @@ export function AutoSelectingInput({
   const { appColors } = useActiveTheme();
   const input = useRef<TextInput>(null);
   const [selection, setSelection] = useState({ start: 0, end: 0 });
+  const focused = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -36,6 +37,7 @@ export function AutoSelectingInput({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
       setSelection: (start: number, end: number) => setSelection({ start, end }),
+      isFocused: () => focused.current,
     }),
     [],
   );
@@ -49,6 +51,12 @@ export function AutoSelectingInput({
       placeholderTextColor={appColors.placeholderSearch}
       selection={selection}
       onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
+      onFocus={() => {
+        focused.current = true;
+      }}
+      onBlur={() => {
+        focused.current = false;
+      }}
       accessibilityLabel={placeholder}
       style={[styles.input, { color: appColors.contrastText }, style]}
     />

@@ -123,6 +123,16 @@ describe('the sheet’s actions', () => {
     });
   });
 
+  it('keeps the selection of a member who went into the name before the caret was placed', async () => {
+    renderSheet({ listId: 5, listName: 'Teden' });
+    fireEvent.press(await screen.findByText('Uredi ime listka'));
+    const field = screen.getByLabelText('Ime listka');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 5 } } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Ime listka').props.selection).toEqual({ start: 0, end: 5 });
+  });
+
   it('stays open with the name when the rename fails', async () => {
     overrides['lirvo_web/shoplist/edit'] = { status: 500, body: {} };
     jest.spyOn(console, 'debug').mockImplementation(() => {});

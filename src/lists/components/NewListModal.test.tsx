@@ -151,6 +151,19 @@ describe('renaming', () => {
     expect(field().props.selection).toEqual({ start: 5, end: 5 });
   });
 
+  it('keeps the selection of a member who went into the field before the caret was placed', async () => {
+    const { rename } = renderSheet();
+    fireEvent.press(screen.getByText('open edit'));
+    // The member taps into the name and selects it whole to type over it, all within 100 ms.
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 5 } } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(field().props.selection).toEqual({ start: 0, end: 5 });
+    fireEvent.changeText(field(), 'Teden na morju');
+    await act(async () => fireEvent.press(save()));
+    expect(rename).toHaveBeenCalledWith('Teden na morju');
+  });
+
   it('renames with the typed name and starts empty when next opened for a new list', async () => {
     const { rename } = renderSheet();
     fireEvent.press(screen.getByText('open edit'));

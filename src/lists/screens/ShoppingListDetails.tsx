@@ -152,6 +152,7 @@ function ListDetails({ listId, headerTitle }: { listId: ListId; headerTitle?: st
           accessibilityLabel={t('shoppingList.details.options.open')}
           icon={<MoreIcon fill={appColors.contrastText} />}
           onPress={() => setIsOptionsOpen(true)}
+          buttonStyles={styles.optionsButton}
         />
       ),
     });
@@ -298,6 +299,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { color: palette.greenDark },
   banner: { marginHorizontal: 20, marginTop: 10 },
+  // Clear of the header's right edge, as the benefits lists' search button is.
+  optionsButton: { marginRight: 10 },
   results: { flex: 1 },
   headerOnly: { flexGrow: 0, flexShrink: 0 },
   spinner: { marginVertical: 20 },

@@ -135,6 +135,17 @@ describe('turning notifications on', () => {
     expect(theSwitch()).toHaveProp('on', false);
   });
 
+  it.each([
+    ['an HTTP 500', { status: 500, body: {} }],
+    ['an answer that is no JSON', { text: '<html></html>' }],
+  ])('says in Slovenian that it could not turn them on after %s', async (_label, answer) => {
+    server.answer(() => answer);
+    await show(null);
+    await toggle(true);
+    expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli vklopiti');
+    expect(captureException).toHaveBeenCalled();
+  });
+
   it('settles on, following the stored token, when the registration answers another status', async () => {
     server.answer(() => ({ body: { status: 'QUEUED' } }));
     await show(null);
@@ -163,6 +174,14 @@ describe('turning notifications off', () => {
     await toggle(false);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Napaka strežnika');
     expect(stored()).toBe('push-token');
+    expect(theSwitch()).toHaveProp('on', true);
+  });
+
+  it('says in Slovenian that it could not turn them off after an HTTP 500', async () => {
+    server.answer(() => ({ status: 500, body: {} }));
+    await show('push-token');
+    await toggle(false);
+    expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli izklopiti');
     expect(theSwitch()).toHaveProp('on', true);
   });
 

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
+import { failureText } from '@/core/api/failureText';
 import { useTranslation } from '@/core/i18n';
-import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
+import { captureException } from '@/core/telemetry/errorReporting';
 
 import { useNotificationsSettings } from '../useNotificationsSettings';
 import { SwitchItem } from './SwitchItem';
@@ -63,9 +64,13 @@ export function NotificationsSwitch({ notificationToken, openSettings }: Notific
     } catch (error) {
       outcome = 'failed';
       captureException(error);
+      // The push server's own refusal says why; any other failure reads as the switch's own text.
       showAlert(
         t('mojRacun.settings.notificationsUnsubscribeFailed'),
-        getMessageFromError(error) ?? t('common.error'),
+        failureText(
+          error,
+          t(value ? 'notifications.errors.cannotActivate' : 'notifications.errors.cannotDisable'),
+        ),
       );
     } finally {
       busy.current = false;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { confirmAlert } from '@/core/alert/showAlert';
+import { ApiError, RefusalError } from '@/core/api/apiError';
 import { captureException } from '@/core/telemetry/errorReporting';
 import { useNotificationsSettings } from '@/notifications';
 
@@ -72,8 +73,12 @@ describe('accepting notifications', () => {
     expect(screen.getByRole('button', { name: 'Aktiviraj obvestila' })).toBeTruthy();
   });
 
+  const CANNOT_ACTIVATE = [[{ text: 'Obvestil nismo mogli vklopiti' }]];
   it.each([
-    [new Error('Strežnik ni dosegljiv'), [[{ text: 'Strežnik ni dosegljiv' }]]],
+    [new RefusalError('Naprava je blokirana'), [[{ text: 'Naprava je blokirana' }]]],
+    [new ApiError('Request failed with status code 500', { status: 500 }), CANNOT_ACTIVATE],
+    [new ApiError('Network Error', { code: 'ERR_NETWORK' }), CANNOT_ACTIVATE],
+    [new Error('FIS_AUTH_ERROR'), CANNOT_ACTIVATE],
     ['no message', []],
   ])('a failing registration is reported and stays (%s)', async (failure, banners) => {
     getPermissions.mockRejectedValue(failure);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirmAlert } from '@/core/alert/showAlert';
+import { failureText } from '@/core/api/failureText';
 import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionActions } from '@/core/stores/sessionStore';
@@ -42,8 +43,11 @@ export function OnboardingNotifications({ back, next, isSelected }: PermissionPa
       answered = (await getPermissions()) !== undefined;
     } catch (error) {
       captureException(error);
-      const message = getMessageFromError(error);
-      if (message) setGlobalError({ text: message });
+      // The push server's refusal says why; any other failure with a message (the HTTP client's
+      // or the platform's, in English) reads as the page's own text.
+      if (getMessageFromError(error)) {
+        setGlobalError({ text: failureText(error, t('notifications.errors.cannotActivate')) });
+      }
       return;
     } finally {
       setBusy(false);

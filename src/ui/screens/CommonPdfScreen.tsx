@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -18,7 +18,13 @@ export type CommonPdfScreenParams = {
   shouldExpectPassword?: boolean;
 };
 
-type Props = NativeStackScreenProps<{ CommonPdfScreen: CommonPdfScreenParams }, 'CommonPdfScreen'>;
+type Props = NativeStackScreenProps<
+  { CommonPdfScreen: CommonPdfScreenParams },
+  'CommonPdfScreen'
+> & {
+  /** Draws the error view of a screen built on this one, in its own layout. */
+  renderError?: (text: string) => ReactNode;
+};
 
 /**
  * A PDF document from the net, page below page. The first failure of a protected document (or of
@@ -26,7 +32,7 @@ type Props = NativeStackScreenProps<{ CommonPdfScreen: CommonPdfScreenParams }, 
  * closing the sheet leaves the screen. Any other failure, and any failure after the screen has lost
  * focus, ends in the error view.
  */
-export function CommonPdfScreen({ route, navigation }: Props) {
+export function CommonPdfScreen({ route, navigation, renderError }: Props) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const link = typeof params.link === 'string' && params.link !== '' ? params.link : undefined;
@@ -73,7 +79,9 @@ export function CommonPdfScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {errorText !== null ? (
+      {errorText !== null && renderError ? (
+        renderError(errorText)
+      ) : errorText !== null ? (
         <View style={styles.error} accessibilityRole="alert">
           <Text style={styles.errorText}>{`${t('common.error')}:`}</Text>
           <Text style={styles.errorText}>{errorText}</Text>

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { headerBackOptions } from './headerBack';
 import { palette } from './palette';
 
 /**
@@ -9,11 +10,11 @@ import { palette } from './palette';
  */
 function stackScreenOptions(tint: string, background: string): NativeStackNavigationOptions {
   return {
+    ...headerBackOptions,
     headerShown: false,
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },
     headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal',
     contentStyle: { backgroundColor: background },
   };
 }

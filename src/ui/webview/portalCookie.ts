@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { getHostName } from './navigationFilter';
+import { getHostName } from './hostName';
 
 /** The cookie through which the web account portal recognises the member of the app. */
 export type PortalCookie = {

@@ -17,11 +17,13 @@ type NewsContentProps = {
 
 const lightColors = {
   title: palette.greenDark,
+  date: '#B8CBC2',
   text: palette.black,
   background: palette.neutral,
 };
 const darkColors = {
   title: palette.white,
+  date: palette.greenLight,
   text: palette.white,
   background: palette.greenNearBlack,
 };
@@ -33,7 +35,7 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
   const colors = isDark ? darkColors : lightColors;
   return (
     <View testID="news-content" style={[styles.page, { backgroundColor: colors.background }]}>
-      <Text style={[styles.date, { color: appColors.mutedText }]}>{date}</Text>
+      <Text style={[styles.date, { color: colors.date }]}>{date}</Text>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
         {title}
       </Text>
