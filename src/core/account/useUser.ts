@@ -27,7 +27,8 @@ function announceMember(user: User): void {
 
 /**
  * The member record: online from the server (saved as the offline copy), offline the saved copy
- * or null. A failed fetch clears the member on reports; the copy and the widget stay.
+ * or null. Online, a failed fetch fails (the copy is for offline use only) and clears the member
+ * on reports; the copy and the widget stay.
  */
 export async function getMe(
   token: string | null | undefined,
@@ -42,6 +43,7 @@ export async function getMe(
       fetchOnline: () => meAPI(assureToken(token), signal),
       readStored: readStoredUser,
       afterSave: announceMember,
+      standsIn: false,
     });
   } catch (error) {
     // A fetch cancelled by a sign-out leaves the reporting to the sign-out.
