@@ -70,10 +70,17 @@ export function Account() {
   );
   const pointsData = points.data?.asmmres.data;
   const isLirvoTeamUser = isStaff(pointsData?.specialclubs);
+  // The tab selection tells the staff flag's arrival with the points from a later change.
+  const staffFlag = pointsData ? isLirvoTeamUser : undefined;
   const billSeaId = getBillSeaId(pointsData?.externaluserids);
 
   const { selectedTab, setSelectedTab, invoiceConfirmType, setInvoiceConfirmType } =
-    useAccountTabSelection({ params: route.params, token, isLirvoTeamUser, billSeaId });
+    useAccountTabSelection({
+      params: route.params,
+      token,
+      isLirvoTeamUser: staffFlag,
+      billSeaId,
+    });
   // The receipts list pages on as the member reaches the end of the whole page.
   const { pageEnd, scrollProps } = usePageEndHost();
   const { refreshing, onRefresh } = useAccountRefresh({
