@@ -55,7 +55,7 @@ export function makeAppRoot(
 
   function SavedCard() {
     return savedCard ? (
-      <CardFullScreen card={savedCard.card} holderName={savedCard.holderName} routeName="LKK" />
+      <CardFullScreen card={savedCard.card} routeName="LKK" />
     ) : null;
   }
 
