@@ -157,3 +157,26 @@ test('a member sees the coupons of today, the nearest shop and the family banner
   await page.getByRole('button', { name: 'Odpri kupone' }).click();
   await expect(page.getByText('10 % popust na sadje').first()).toBeVisible();
 });
+
+test.describe('without location access, on a narrow phone', () => {
+  test.use({ permissions: [], viewport: { width: 390, height: 844 } });
+
+  test('the nearest-store card asks for access with its text wrapped inside and the info box shown', async ({
+    page,
+  }) => {
+    await startAs(page, IVA);
+    await page.goto('/');
+
+    const request = page.getByText('Za prikaz vam najbližje trgovine potrebujemo vaše dovoljenje');
+    await expect(request).toBeVisible();
+    const frame = (await page.getByTestId('nearest-store-frame').boundingBox())!;
+    const text = (await request.boundingBox())!;
+    const info = (await page.getByTestId('location-request-info').boundingBox())!;
+    // The text wraps to more than one line, ending before the info box, which ends inside the card.
+    expect(text.height).toBeGreaterThan(30);
+    expect(text.x + text.width).toBeLessThanOrEqual(info.x);
+    expect(info.width).toBeGreaterThanOrEqual(24);
+    expect(info.x + info.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(info.y + info.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+});
