@@ -5,7 +5,7 @@
 //
 //   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
 //   BENCH_ONLY=startup,heapWalk   only these (startup, productList, heapWalk, storeSearch,
-//                                 clustering); bench/results.md is left as it is
+//                                 clustering, htmlParsing); bench/results.md is left as it is
 //   BENCH_CARD_PATH=/kartica      the address of the full-screen card
 //   CHROMIUM_PATH=/usr/bin/chromium
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { benchClustering } from './clustering.mjs';
 import { benchHeapWalk } from './heapWalk.mjs';
+import { benchHtmlParsing } from './htmlParsing.mjs';
 import {
   exportWeb,
   failedRow,
@@ -62,6 +63,12 @@ const BENCHMARKS = [
     title: 'clustering pass',
     builds: [],
     run: () => benchClustering({ runs: NODE_RUNS, quiet: true }),
+  },
+  {
+    name: 'htmlParsing',
+    title: 'feed HTML read from hostile markup',
+    builds: [],
+    run: () => benchHtmlParsing({ quiet: true }),
   },
   {
     name: 'startup',

@@ -19,8 +19,8 @@ describe('messageSegments', () => {
     ],
     [
       'entities',
-      'Cena &lt; 5 &euro;? &amp; &#268;ez &#x17E;e&nbsp;danes',
-      [{ text: 'Cena < 5 &euro;? & Čez že danes' }],
+      'Cena &lt; 5 &euro;? &amp; &#268;ez &#x17E;e&nbsp;danes &scaron;e caf&eacute;',
+      [{ text: 'Cena < 5 €? & Čez že danes še café' }],
     ],
     [
       'an anchor to a web page',
@@ -59,6 +59,16 @@ describe('messageSegments', () => {
       'a data address in an anchor',
       '<a href="data:text/html,<b>x</b>">Odpri</a>',
       [{ text: 'Odpri' }],
+    ],
+    [
+      'an unclosed script with everything after it',
+      'Pozdravljeni<script>alert("x")<p>Več</p>',
+      [{ text: 'Pozdravljeni' }],
+    ],
+    [
+      'an unclosed tag at the end',
+      'Pozdravljeni<a href="https://x.example',
+      [{ text: 'Pozdravljeni' }],
     ],
     [
       'an escaped tag, shown as text and never run',
