@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { DEVSERVER, expect, test } from './support';
 
@@ -27,7 +27,8 @@ type Journey = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page | FrameLocator, name: string) =>
+  page.getByRole('heading', { name, exact: true });
 
 async function visit(page: Page, path: string, shown: (page: Page) => Locator): Promise<void> {
   await page.goto(path);
@@ -178,7 +179,13 @@ const journeys: Journey[] = [
             .getByTestId('home-list')
             .getByRole('button', { name: 'Novi delovni čas ob praznikih' })
             .click();
-          await expect(heading(page, 'Novi delovni čas ob praznikih')).toBeVisible();
+          // The article is drawn in its own page, in a frame.
+          await expect(
+            heading(
+              page.frameLocator('[data-testid="news-article"]'),
+              'Novi delovni čas ob praznikih',
+            ),
+          ).toBeVisible();
         },
       },
       {
@@ -401,7 +408,8 @@ async function startAs(page: Page, journey: Journey, theme: Theme): Promise<void
   }[journey.firstRun];
   await page.addInitScript(
     ({ record, flags }) => {
-      if (window.sessionStorage.getItem('a11yJourneySeeded')) return;
+      // The app's window alone: an article's frame has no storage of its own.
+      if (window !== window.top || window.sessionStorage.getItem('a11yJourneySeeded')) return;
       window.sessionStorage.setItem('a11yJourneySeeded', '1');
       window.localStorage.setItem('persistedInfo', record);
       for (const flag of flags) window.localStorage.setItem(flag, 'true');
