@@ -110,6 +110,10 @@ jest.mock('react-native-maps', () => {
     createElement(View, { testID: 'native-map-polyline', ...props });
   return { __esModule: true, default: MapView, Marker, Polyline };
 });
+// The push service's project as a build with its google-services file has it.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 // The push client has no native module under jest: notifications not yet allowed, no messages.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

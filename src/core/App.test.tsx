@@ -25,9 +25,7 @@ beforeEach(() => AsyncStorage.clear());
 it('renders the home tab first', async () => {
   render(<App />);
   expect(screen.getByRole('header')).toHaveTextContent('Aktualno');
-  expect(screen.getByLabelText('Aktualno, tab, 1 of 5')).toHaveProp('accessibilityState', {
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: 'Aktualno', selected: true })).toBeTruthy();
   await settle();
 });
 

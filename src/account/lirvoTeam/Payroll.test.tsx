@@ -73,6 +73,10 @@ beforeEach(async () => {
   server.answer((call) => (call.path === 'lirvo_team/payrolls' ? answer : { status: 404 }));
 });
 
+/** A vector drawing as the phone's renderer hosts it (its view's name carries a platform suffix on Android). */
+const isDrawing = (node: { type: unknown }) =>
+  typeof node.type === 'string' && node.type.startsWith('RNSVGSvgView');
+
 function renderPayroll(start: AccountStart = {}) {
   renderAccountScreen(Payroll, start, { routes: { CommonPdfScreen } });
 }
@@ -96,9 +100,9 @@ describe('the payslip list', () => {
   it('marks only the downloaded payslips', async () => {
     renderPayroll();
     const marked = await screen.findByRole('button', { name: 'Februar 2024' });
-    expect(marked.findAll((node) => node.type === ('RNSVGSvgView' as never))).toHaveLength(1);
+    expect(marked.findAll(isDrawing)).toHaveLength(1);
     const unmarked = screen.getByRole('button', { name: 'Marec 2024' });
-    expect(unmarked.findAll((node) => node.type === ('RNSVGSvgView' as never))).toHaveLength(0);
+    expect(unmarked.findAll(isDrawing)).toHaveLength(0);
   });
 
   it.each([

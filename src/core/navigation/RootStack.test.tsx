@@ -69,8 +69,8 @@ async function start({ bottomInset = 0, ...startUp }: Start = {}) {
 /** Lets promises and effects that came due run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** A tab of the bar (on phones an item labelled "name, tab, n of 5"). */
-const tabItem = (name: string) => screen.getByLabelText(new RegExp(`^${name}, tab,`));
+/** A tab of the bar: on Android an item of the tab role, named by its label. */
+const tabItem = (name: string) => screen.getByRole('tab', { name });
 
 const heading = () => screen.getByRole('header').props.children;
 
@@ -110,13 +110,10 @@ describe('tab bar', () => {
 
   it('shows the five tabs in order, the home tab first', async () => {
     await start();
-    expect(screen.getAllByLabelText(/, tab, /).map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Aktualno, tab, 1 of 5',
-      'Ugodnosti, tab, 2 of 5',
-      'Moj račun, tab, 3 of 5',
-      'Trgovine, tab, 4 of 5',
-      'Listki, tab, 5 of 5',
-    ]);
+    expect(screen.getAllByRole('tab')).toEqual(
+      ['Aktualno', 'Ugodnosti', 'Moj račun', 'Trgovine', 'Listki'].map(tabItem),
+    );
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabItem('Aktualno'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 

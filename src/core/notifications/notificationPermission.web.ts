@@ -14,3 +14,9 @@ export async function checkNotificationPermission(): Promise<NotificationPermiss
       return 'denied';
   }
 }
+
+/** Asks the browser for the notification permission; resolves whether it was granted. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}

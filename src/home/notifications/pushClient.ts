@@ -1,42 +1,38 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushClient } from './pushClient.types';
+import { requestNotificationPermission } from '@/core/notifications/notificationPermission';
+import { isPushConfigured } from '@/core/notifications/pushService';
+
+import type { PushClient, Unsubscribe } from './pushClient.types';
 
 export type { PushClient, PushMessage, Unsubscribe } from './pushClient.types';
 
-const GRANTED: readonly number[] = [
-  AuthorizationStatus.AUTHORIZED,
-  AuthorizationStatus.PROVISIONAL,
-  AuthorizationStatus.EPHEMERAL,
-];
+const nothingToStop: Unsubscribe = () => {};
 
-/** Firebase Cloud Messaging on the phone. */
+/** Firebase Cloud Messaging on the phone; a build without the push project receives nothing. */
 export const pushClient: PushClient = {
-  getInitialPushMessage: () => getInitialNotification(getMessaging()),
-  onPushOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
-  onForegroundPush: (listener) => onMessage(getMessaging(), listener),
-  onPushTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  getPushToken: () => getToken(getMessaging()),
-  requestPushPermission: async () => {
-    const status = await requestPermission(getMessaging(), {
-      alert: true,
-      sound: true,
-      badge: true,
-      carPlay: true,
-    });
-    return GRANTED.includes(status);
+  getInitialPushMessage: async () =>
+    isPushConfigured() ? getInitialNotification(getMessaging()) : null,
+  onPushOpened: (listener) =>
+    isPushConfigured() ? onNotificationOpenedApp(getMessaging(), listener) : nothingToStop,
+  onForegroundPush: (listener) =>
+    isPushConfigured() ? onMessage(getMessaging(), listener) : nothingToStop,
+  onPushTokenRefresh: (listener) =>
+    isPushConfigured() ? onTokenRefresh(getMessaging(), listener) : nothingToStop,
+  getPushToken: async () => {
+    if (!isPushConfigured()) throw new Error('Push notifications are off in this build.');
+    return getToken(getMessaging());
   },
+  requestPushPermission: requestNotificationPermission,
   installBackgroundPushHandler: () => {
-    setBackgroundMessageHandler(getMessaging(), async () => {});
+    if (isPushConfigured()) setBackgroundMessageHandler(getMessaging(), async () => {});
   },
 };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { appConfig } from '@/core/config/appConfig';
+import { requestNotificationPermission } from '@/core/notifications/notificationPermission';
 import { testHooks } from '@/core/testHooks';
 
 import type { PushClient, PushMessage } from './pushClient.types';
@@ -55,10 +56,7 @@ export const pushClient: PushClient = {
     deviceToken = deviceToken ?? `web-${randomUUID()}`;
     return deviceToken;
   },
-  requestPushPermission: async () => {
-    if (typeof Notification === 'undefined') return false;
-    return (await Notification.requestPermission()) === 'granted';
-  },
+  requestPushPermission: requestNotificationPermission,
   installBackgroundPushHandler: () => {},
 };
 

@@ -229,7 +229,7 @@ describe('Camera hand-back', () => {
   it('returns to the Kvarto search of the benefits tab with its own parameters kept', async () => {
     renderApp();
     press('Odpri ProductSearch');
-    fireEvent.press(screen.getByRole('button', { name: 'Ugodnosti' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ugodnosti' }));
     press('Odpri KVProductSearch');
     await openScanner('KVProductSearch');
 
@@ -242,7 +242,7 @@ describe('Camera hand-back', () => {
 
   it('returns to the first screen of a tab stack that has not moved yet', async () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Listki' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Listki' }));
     await openScanner('ShoppingListDetails');
 
     await act(async () => scan('3838900000016'));

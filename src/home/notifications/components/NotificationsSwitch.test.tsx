@@ -50,7 +50,11 @@ function SettingsRow() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const theSwitch = () => screen.getByRole('switch');
+/**
+ * Android's native switch, by its label: it shows on through `on` and reacts while `enabled`
+ * (the test library finds only iOS's switch by its role).
+ */
+const theSwitch = () => screen.getByLabelText('Obvestila');
 const stored = () => screen.getByTestId('stored').props.children as string;
 
 async function show(pushToken: string | null) {
@@ -66,7 +70,7 @@ async function toggle(value: boolean) {
     // The calls go to a local server: they are answered well within this.
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
-  await waitFor(() => expect(theSwitch()).toHaveProp('disabled', false));
+  await waitFor(() => expect(theSwitch()).toHaveProp('enabled', true));
 }
 
 beforeEach(() => {
@@ -80,7 +84,7 @@ beforeEach(() => {
 describe('turning notifications on', () => {
   it('with the permission granted registers the device token without an earlier one and stores it', async () => {
     await show(null);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
     await toggle(true);
     expect(server.calls).toEqual([
       expect.objectContaining({
@@ -90,7 +94,7 @@ describe('turning notifications on', () => {
       }),
     ]);
     expect(stored()).toBe('device-token');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -110,7 +114,7 @@ describe('turning notifications on', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(server.calls).toHaveLength(0);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -123,7 +127,7 @@ describe('turning notifications on', () => {
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli vklopiti');
     expect(captureException).toHaveBeenCalled();
     expect(server.calls).toHaveLength(0);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
   });
 
   it('shows the push server’s message when the registration is refused, and stays off', async () => {
@@ -132,7 +136,7 @@ describe('turning notifications on', () => {
     await toggle(true);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Naprava je blokirana');
     expect(stored()).toBe('null');
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
   });
 
   it('settles on, following the stored token, when the registration answers another status', async () => {
@@ -141,20 +145,20 @@ describe('turning notifications on', () => {
     await toggle(true);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli vklopiti');
     expect(stored()).toBe('device-token');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
   });
 });
 
 describe('turning notifications off', () => {
   it('deregisters the stored token and forgets it', async () => {
     await show('push-token');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
     await toggle(false);
     expect(server.calls).toEqual([
       expect.objectContaining({ path: 'lirvo_push/deregister', body: { uid: 'push-token' } }),
     ]);
     expect(stored()).toBe('null');
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
   });
 
   it('keeps the token and goes back on when the push server refuses', async () => {
@@ -163,7 +167,7 @@ describe('turning notifications off', () => {
     await toggle(false);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Napaka strežnika');
     expect(stored()).toBe('push-token');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
   });
 
   it('settles off when the answer has another status, and says it could not', async () => {
@@ -172,7 +176,7 @@ describe('turning notifications off', () => {
     await toggle(false);
     expect(showAlert).toHaveBeenCalledWith(FAILED_TITLE, 'Obvestil nismo mogli izklopiti');
     expect(stored()).toBe('null');
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
   });
 });
 
@@ -191,12 +195,12 @@ describe('the permission watch', () => {
 
   it('forgets the token on return from the system settings with notifications off there', async () => {
     await show('push-token');
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
     permissionIs('blocked');
     await appStateChange('background');
     await appStateChange('active');
     expect(stored()).toBe('null');
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).toHaveProp('on', false);
     // The push server is not told.
     expect(server.calls).toHaveLength(0);
   });
@@ -253,7 +257,7 @@ it('does nothing more while a change is under way', async () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
   });
   await waitFor(() => expect(stored()).toBe('null'));
-  expect(theSwitch()).toHaveProp('value', false);
+  expect(theSwitch()).toHaveProp('on', false);
   expect(server.calls).toHaveLength(1);
   expect(openSettings).not.toHaveBeenCalled();
 });
