@@ -1,11 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import {
-  ProductListBenchRoot,
-  isProductListBenchRequested,
-} from '@/benefits/bench/productListBench';
-import { AppRoot } from '@/core/AppRoot';
-import { GalleryRoot } from '@/ui/gallery/GalleryRoot';
+import { ProductListBenchRoot, isProductListBenchRequested } from '@/app/start/productListBench';
+import { AppRoot } from '@/app/start/AppRoot';
+import { GalleryRoot } from '@/app/start/GalleryRoot';
 import { isGalleryRequested } from '@/ui/gallery/galleryRoute';
 
 /** The app, or a page that exists only in development and test builds of the web app. */

@@ -48,6 +48,18 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   setTag: jest.fn(),
 }));
+// The app's error reporting, for every test file: what the app reports is read from these mocks
+// (the pure helpers stay real). A test of the reporting itself takes the real module
+// (jest.unmock).
+jest.mock('@/core/telemetry/errorReporting', () => ({
+  ...jest.requireActual('@/core/telemetry/errorReporting'),
+  initErrorReporting: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setReportUser: jest.fn(),
+  setReportTag: jest.fn(),
+}));
 // Google Sign-In has no native module under jest: configured, but without Play services.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

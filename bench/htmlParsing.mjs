@@ -34,7 +34,7 @@ const KINDS = [
 export async function benchHtmlParsing({ runs = RUNS, quiet = false } = {}) {
   const [{ htmlToPlainText }, { messageSegments }] = await Promise.all([
     loadTs('src/home/news/articleHtml.ts'),
-    loadTs('src/home/notifications/messageText.ts'),
+    loadTs('src/notifications/messageText.ts'),
   ]);
   const readers = [
     ['plain text of an article body', htmlToPlainText],

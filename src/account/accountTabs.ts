@@ -1,21 +1,8 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the table and the type of its values share one name */
+import { isMojRacunTabType, MojRacunTabType } from '@/core/navigation/accountTabs';
 
-/** The account screen's tabs, in the order of the tab row; each value equals its name. */
-export const MojRacunTabType = {
-  lirvoTeam: 'lirvoTeam',
-  coupons: 'coupons',
-  benefits: 'benefits',
-  stars: 'stars',
-  invoices: 'invoices',
-} as const;
-export type MojRacunTabType = (typeof MojRacunTabType)[keyof typeof MojRacunTabType];
+export { isMojRacunTabType, MojRacunTabType };
 
 const tabOrder: readonly MojRacunTabType[] = Object.values(MojRacunTabType);
-
-/** Whether a value (a route parameter, a push message's field) names one of the tabs. */
-export function isMojRacunTabType(value: unknown): value is MojRacunTabType {
-  return typeof value === 'string' && (tabOrder as readonly string[]).includes(value);
-}
 
 /** What decides which tabs a member is offered. */
 export type TabOffer = { isLirvoTeamUser: boolean; starCategories: number };

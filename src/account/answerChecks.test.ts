@@ -1,11 +1,13 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, fetchThroughHook, MEMBER_TOKEN } from '@/core/testing/answerChecks';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { describeAnswerChecks, fetchThroughHook, MEMBER_TOKEN } from '@/testing/answerChecks';
+import { testQueryClient } from '@/testing/harness';
 
 import { confirmInvoices, disableInvoices, enableInvoices, getInvoicesAPI } from './einvoices/api';
 import { activateOptionalBenefits } from './lirvoTeam/api';
 import { useGetPayroll, useLirvoTeamQuickLinks, useOptionalBenefits } from './lirvoTeam/queries';
 import { couponsQueryOptions, pointsQueryOptions } from './queries';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 const statusOfAnotherType = { status: 7 };
 const loyalty = (data: unknown, status: unknown = { code: '0' }) => ({ asmmres: { status, data } });

@@ -1,13 +1,8 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { getCouponsAPI, getPointsAPI } from './api';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const points = {

@@ -2,8 +2,6 @@ import { captureException } from '@/core/telemetry/errorReporting';
 import { checkLoyaltyAnswer, LoyaltyAnswerError, readStoredLoyaltyAnswer } from './loyaltyEnvelope';
 import { CouponSchema, PointsDataSchema } from './records';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 beforeEach(() => jest.clearAllMocks());
 
 const points = {

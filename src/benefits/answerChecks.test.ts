@@ -1,7 +1,7 @@
 import { BenefitTabsEnum } from '@/core/domain';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
+import { testQueryClient } from '@/testing/harness';
 
 import { getKVAPI, getKVAPIdr, getProductsAPI, getProductsForPostersAPI } from './api';
 import {
@@ -9,6 +9,8 @@ import {
   cataloguesQueryOptions,
   limitsQueryOptions,
 } from './queries';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 // Product lists whose `data` is no list, or holds a product without its EAN or with a price object.
 const productMisfits = [

@@ -1,5 +1,5 @@
 import { addBreadcrumb } from '@/core/telemetry/errorReporting';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 import { isAppKey } from '@/core/api/appKey';
 
 import {
@@ -11,12 +11,6 @@ import {
   getProductsAPI,
   getProductsForPostersAPI,
 } from './api';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-}));
 
 const api = serveApiLocally();
 

@@ -2,8 +2,6 @@ import { cardDiscount, cardPriceLine } from './cardPrice';
 import { isPromotionValid } from './promotion';
 import type { ProductAction } from './records';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const NOW = new Date('2024-05-15T12:00:00');
 const current = { validFrom: '2024-05-01', validUntil: '2024-05-31' };
 const ended = { validFrom: '2024-05-01', validUntil: '2024-05-14' };

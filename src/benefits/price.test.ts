@@ -2,11 +2,6 @@ import { captureException } from '@/core/telemetry/errorReporting';
 
 import { renderPrice } from './price';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('renderPrice', () => {

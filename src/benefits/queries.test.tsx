@@ -3,8 +3,8 @@ import { QueryClientProvider, useInfiniteQuery, type QueryClient } from '@tansta
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
 
 import {
   benefitsProductsQueryOptions,

@@ -119,6 +119,9 @@ export function useLimits(isConnected: boolean, token: string | null | undefined
   return useQuery(limitsQueryOptions(isConnected, token));
 }
 
+/** How long a product search's text must stay unchanged before it is searched. */
+export const SEARCH_DEBOUNCE_MS = 400;
+
 /** Products per page of the product searches. */
 export const PRODUCT_SEARCH_PAGE_SIZE = 10;
 

@@ -1,16 +1,9 @@
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks } from '@/testing/answerChecks';
 
 import { getInsideNewsAPI, getNewsAPI } from './news/api';
-import {
-  deregisterNotifications,
-  getNotificationDetails,
-  getNotifications,
-  markNotificationAsSeen,
-  registerNotifications,
-} from './notifications/api';
 
-const PUSH_TOKEN = 'push-SECRET-token';
-const statusOfAnotherType = { status: 7 };
+jest.unmock('@/core/telemetry/errorReporting');
+
 // A JSON answer, or an XML text that is no RSS feed.
 const feedMisfits = [{ rss: { channel: { item: [] } } }, '<?xml version="1.0"?><feed/>'];
 
@@ -20,30 +13,5 @@ describeAnswerChecks({
     call: getInsideNewsAPI,
     path: 'lirvo_web/rss-inside',
     misfits: feedMisfits,
-  },
-  'an inbox page': {
-    call: () => getNotifications(MEMBER_TOKEN, PUSH_TOKEN),
-    path: 'lirvo_push/messages',
-    misfits: [statusOfAnotherType, { status: 'OK', data: { id: 1 } }, { status: 'OK', data: '' }],
-  },
-  'a message in full': {
-    call: () => getNotificationDetails(MEMBER_TOKEN, PUSH_TOKEN, '9'),
-    path: 'lirvo_push/message',
-    misfits: [statusOfAnotherType, { status: 'OK', error_message: {} }],
-  },
-  'a push registration': {
-    call: () => registerNotifications(MEMBER_TOKEN, 'ANDROID', PUSH_TOKEN, 'old-SECRET-token'),
-    path: 'lirvo_push/register',
-    misfits: [statusOfAnotherType],
-  },
-  'a push deregistration': {
-    call: () => deregisterNotifications(null, PUSH_TOKEN),
-    path: 'lirvo_push/deregister',
-    misfits: [statusOfAnotherType],
-  },
-  'a seen mark': {
-    call: () => markNotificationAsSeen(MEMBER_TOKEN, PUSH_TOKEN, '9'),
-    path: 'lirvo_push/seen',
-    misfits: [statusOfAnotherType],
   },
 });

@@ -1,9 +1,11 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 
 import { linkStatusApi, shareList } from './api';
 import { getListItemsKey } from './items';
 import { getAll, getItems } from './queries';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 describeAnswerChecks({
   'the lists': {

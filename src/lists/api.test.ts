@@ -1,6 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type ReceivedCall } from '@/testing/localApiServer';
 
 import {
   addList,
@@ -14,12 +14,6 @@ import {
   setListItems,
   shareList,
 } from './api';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const TOKEN = 'member-token';

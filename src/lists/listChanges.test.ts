@@ -1,17 +1,11 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
 
 import { addProductChange, addTextChange, quantityChange, removeEntryChange } from './entryChanges';
 import { changeListEntries } from './listChanges';
 import { listItemsQueryKey } from './queries';
 import { serveListEntries } from './testing/listEntriesServer';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const api = serveApiLocally();
 const server = serveListEntries(api);

@@ -4,8 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import {
   getAll,
@@ -16,12 +16,6 @@ import {
   saveListItems,
   useLists,
 } from './queries';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const TOKEN = 'member-token';

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/home', () => ({
+jest.mock('@/notifications', () => ({
   useNotificationsSettings: () => ({
     areEnabled: false,
     getPermissions: jest.fn(),

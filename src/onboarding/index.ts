@@ -1,3 +1,2 @@
 // What other areas use of the first-run onboarding.
-export { Onboarding } from './Onboarding';
-export { TabsEnum, type OnboardingParams } from './pages';
+export type { OnboardingParams } from './pages';

@@ -1,8 +1,10 @@
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks } from '@/core/testing/answerChecks';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { describeAnswerChecks } from '@/testing/answerChecks';
+import { testQueryClient } from '@/testing/harness';
 
 import { shopsQueryOptions } from './queries';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 describeAnswerChecks({
   'the stores': {

@@ -4,11 +4,6 @@ import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { callNumber, mailLink, phoneLink, sendEmail } from './contactLinks';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
-
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 

@@ -4,11 +4,6 @@ import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { directionsUrl, openMaps } from './directions';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
-
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 

@@ -4,17 +4,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { shopsQueryKey, shopsQueryOptions, useShops } from './queries';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 

@@ -31,13 +31,10 @@ export { useDebounce } from './hooks/useDebounce';
 export { useIsScreenFocused } from './hooks/useIsScreenFocused';
 export { useToggle } from './hooks/useToggle';
 
-export { Camera } from './screens/Camera';
+// The shared screens are registered by the navigator from their own files; their parameters:
 export type { CameraParams, CameraResult } from './screens/Camera';
-export { AuthenticatedWebView } from './screens/AuthenticatedWebView';
 export type { AuthenticatedWebViewParams } from './screens/AuthenticatedWebView';
-export { CommonPdfScreen } from './screens/CommonPdfScreen';
 export type { CommonPdfScreenParams } from './screens/CommonPdfScreen';
-export { CommonWebView } from './screens/CommonWebView';
 export type { CommonWebViewParams } from './screens/CommonWebView';
 export { canOpenInWebView } from './webview/webViewAddress';
 

@@ -5,6 +5,8 @@ import { Path } from 'react-native-svg';
 import { decodeBarsPath } from '../testing/decodeBars';
 import { BarcodeRenderer } from './BarcodeRenderer';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const reporter = jest.mocked(Sentry);
 
 function drawOnRoute(value: unknown, routeName = 'LKK') {

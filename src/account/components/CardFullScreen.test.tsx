@@ -9,6 +9,8 @@ import { appConfig } from '@/core/config/appConfig';
 import { decodeBarsPath } from '../testing/decodeBars';
 import { CardFullScreen } from './CardFullScreen';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const reporter = jest.mocked(Sentry);
 
 function styleOf(testId: string) {

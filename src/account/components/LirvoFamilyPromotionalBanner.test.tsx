@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
 
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';

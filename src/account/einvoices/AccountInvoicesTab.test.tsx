@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Alert, FlatList, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute, testQueryClient } from '@/testing/harness';
 import { lightTheme } from '@/ui';
 
 import { MojRacunTabType } from '../accountTabs';
@@ -19,12 +18,6 @@ import { AccountInvoicesTab } from './AccountInvoicesTab';
 import type { InvoiceConfirmType } from './invoicesView';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 
 const server = serveApiLocally();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import {
   confirmInvoices,
@@ -8,11 +8,6 @@ import {
   getInvoicesAPI,
   isConfirmationSent,
 } from './api';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 let answer: Answer;

@@ -4,8 +4,8 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute } from '@/testing/harness';
 
 import { MojRacunTabType } from '../accountTabs';
 import { renderAccountScreen, type AccountStart } from '../testing/renderAccountScreen';
@@ -15,11 +15,6 @@ import { option, optionsAnswer } from './testing';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
 }));
 
 const server = serveApiLocally();

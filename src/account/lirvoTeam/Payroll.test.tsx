@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { addBreadcrumb, captureException, captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { currentRoute, testNavigationRef } from '@/core/testing/testNavigator';
-import { CommonPdfScreen } from '@/ui';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { currentRoute, testNavigationRef } from '@/testing/harness';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 
 import { renderAccountScreen, type AccountStart } from '../testing/renderAccountScreen';
@@ -16,13 +16,6 @@ import { Payroll } from './Payroll';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
 }));
 
 // The platform viewer: a protected document that opens only with its password.

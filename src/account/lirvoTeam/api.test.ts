@@ -1,5 +1,5 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import {
@@ -9,12 +9,6 @@ import {
   getPayrollAPI,
 } from './api';
 import { option, optionsAnswer } from './testing';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 let answer: Answer;

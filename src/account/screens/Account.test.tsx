@@ -7,7 +7,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import { focusedRoute, renderAccountScreen, accountNavigationRef } from '../testing/accountHarness';
 import { coupon, couponsAnswer, entry, pointsAnswer } from '../testing/loyaltyFixtures';
@@ -15,10 +15,6 @@ import { AccountCheck } from './AccountCheck';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
 }));
 
 const ana = { account: '1001', card: '2900012345678', display_name: 'Ana Novak' };

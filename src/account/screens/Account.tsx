@@ -18,7 +18,7 @@ import { useStandInCopy } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
-import { LirvoFamilyBanner } from '@/home';
+import { LirvoFamilyBanner } from '../banner/LirvoFamilyBanner';
 import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 

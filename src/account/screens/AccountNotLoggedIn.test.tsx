@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { accountNavigationRef, focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { couponsAnswer, pointsAnswer } from '../testing/loyaltyFixtures';

@@ -9,6 +9,8 @@ import { appConfig } from '@/core/config/appConfig';
 import type { Coupon } from '../records';
 import { CardBarcode, type CardBarcodeParams } from './CardBarcode';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const Stack = createNativeStackNavigator<{ CardBarcode: CardBarcodeParams }>();
 const reporter = jest.mocked(Sentry);
 

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
-import { NotificationsSwitch } from '@/home';
+import { NotificationsSwitch } from '@/notifications';
 import { commonStyles } from '@/ui';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';

@@ -6,7 +6,7 @@ import { useUser } from '@/core/account';
 import { appConfig } from '@/core/config/appConfig';
 import { isDinersUser, RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';

@@ -6,9 +6,8 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { makeLogoutHandler } from '@/core/startup/forcedSignOut';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute, testQueryClient } from '@/testing/harness';
 import { darkTheme, lightTheme } from '@/ui';
 
 import { pointsAnswer } from '../testing/loyaltyFixtures';
@@ -22,14 +21,6 @@ import { SettingsContainer } from './SettingsContainer';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
 }));
 
 const server = serveApiLocally();

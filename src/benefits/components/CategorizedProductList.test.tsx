@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
 
 import type { Catalogue, Product } from '../records';
 import {

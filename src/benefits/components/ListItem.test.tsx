@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import type { ActivatedProduct } from '../records';
 import { answerAlerts, product, renderInStack } from '../testing/benefitsHarness';

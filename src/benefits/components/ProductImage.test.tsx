@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { isAppKey } from '@/core/api/appKey';
 import { appConfig } from '@/core/config/appConfig';
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 
 import { ProductImage } from './ProductImage';
 

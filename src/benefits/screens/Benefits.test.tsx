@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import type { Catalogue } from '../records';
 import { renderInStack, type Seed } from '../testing/benefitsHarness';

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testNavigationRef } from '@/testing/harness';
 
 import { product, renderInStack, type Seed } from '../testing/benefitsHarness';
 import { BenefitsProducts, type BenefitsProductsParams } from './BenefitsProducts';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BenefitTabsEnum } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { findCatalogue, isBenefitTab, parseFlyerId } from '../catalogues';

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { testNavigationRef } from '@/testing/harness';
 import type { PdfDocumentViewProps } from '@/ui/pdf/PdfDocumentView.types';
 
 import { renderInStack, type Seed } from '../testing/benefitsHarness';

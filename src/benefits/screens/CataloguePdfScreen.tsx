@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { CommonPdfScreen, type CommonPdfScreenParams } from '@/ui';
+import { CommonPdfScreen, type CommonPdfScreenParams } from '@/ui/screens/CommonPdfScreen';
 import { palette } from '@/ui/theme/palette';
 
 import { secureCatalogueAddress } from '../catalogueAddress';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testNavigationRef } from '@/testing/harness';
 
 import type { Product } from '../records';
 import { benefitsQueryClient, product, renderInStack } from '../testing/benefitsHarness';

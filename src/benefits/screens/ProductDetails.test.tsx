@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import type { Product } from '../records';
 import { answerAlerts, limitsAnswer, pointsWith, renderInStack } from '../testing/benefitsHarness';

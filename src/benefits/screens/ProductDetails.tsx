@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePoints } from '@/account';
 import { getProductAction } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { palette } from '@/ui/theme/palette';

@@ -8,9 +8,8 @@ import { Alert, FlatList } from 'react-native';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { currentRoute, probeScreen, testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { currentRoute, probeScreen, testNavigationRef, testQueryClient } from '@/testing/harness';
 
 import type { Product } from '../records';
 import { ProductSearch } from './ProductSearch';

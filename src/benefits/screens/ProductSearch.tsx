@@ -26,12 +26,14 @@ import { PriceOnSearch } from '../components/PriceOnSearch';
 import { ProductRowCard } from '../components/ProductRowCard';
 import { SearchEmptyView } from '../components/SearchEmptyView';
 import { SearchHeaderRow } from '../components/SearchHeaderRow';
-import { joinSearchPages, productSearchPagesOptions, productSearchQueryKey } from '../queries';
+import {
+  joinSearchPages,
+  productSearchPagesOptions,
+  productSearchQueryKey,
+  SEARCH_DEBOUNCE_MS,
+} from '../queries';
 import type { Product } from '../records';
 import type { ProductDetailsParams } from './ProductDetails';
-
-/** How long the text must stay unchanged before it is searched. */
-export const SEARCH_DEBOUNCE_MS = 400;
 
 export type ProductSearchParams = {
   /** An EAN to look up on opening or on return from the scanner; its product opens at once. */

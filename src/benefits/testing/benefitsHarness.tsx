@@ -1,16 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { usePersistentActions, PersistentStoreProvider } from '@/core/stores/persistentStore';
-import { SessionStoreProvider, useSessionActions } from '@/core/stores/sessionStore';
-import { testNavigationRef } from '@/core/testing/testNavigator';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import {
+  renderInStack as renderWithProbes,
+  testQueryClient,
+  type StoreSeed,
+} from '@/testing/harness';
 
 import type { Product } from '../records';
+
+export { answerAlerts } from '@/testing/harness';
 
 /** A product of category `category` (by default the name's letters, "A" for "A1"). */
 export function product(name: string, extra: Partial<Product> = {}): Product {
@@ -50,32 +48,11 @@ export function limitsAnswer(KV: number, KVDROG = KV) {
   return { asmmres: { status: { code: '0' }, data: { KV, KVDROG } } };
 }
 
-export type Seed = { token?: string | null; isConnected?: boolean };
-
-function SeedStores({ token = null, isConnected = true }: Seed) {
-  const { setToken } = usePersistentActions();
-  const { setIsConnected } = useSessionActions();
-  useEffect(() => {
-    setToken(token);
-    setIsConnected(isConnected);
-  }, [token, isConnected, setToken, setIsConnected]);
-  return null;
-}
+export type Seed = Pick<StoreSeed, 'token' | 'isConnected'>;
 
 /** The test's query cache; finished mutations (the EAN look-ups) leave no removal timer behind. */
-export function benefitsQueryClient(): QueryClient {
-  const queryClient = testQueryClient();
-  queryClient.setDefaultOptions({
-    ...queryClient.getDefaultOptions(),
-    mutations: { gcTime: Infinity },
-  });
-  return queryClient;
-}
-
-/** A screen the tested one navigates to: it shows its name and parameters. */
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+export function benefitsQueryClient(): ReturnType<typeof testQueryClient> {
+  return testQueryClient({ keepMutations: true });
 }
 
 const PROBED_ROUTES = [
@@ -89,7 +66,8 @@ const PROBED_ROUTES = [
 
 /**
  * Renders `Screen` as the first screen of a stack (with the given route parameters) inside the
- * query cache and stores, seeded as given; the routes it may open are probes.
+ * query cache and stores, signed out and online unless told otherwise; the routes it may open
+ * are probes.
  */
 export function renderInStack(
   Screen: ComponentType,
@@ -103,44 +81,18 @@ export function renderInStack(
     name?: string;
     params?: object;
     seed?: Seed;
-    queryClient?: QueryClient;
+    queryClient?: ReturnType<typeof testQueryClient>;
     headerShown?: boolean;
   } = {},
-): QueryClient {
-  const Stack = createNativeStackNavigator();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <PersistentStoreProvider>
-        <SessionStoreProvider>
-          <SeedStores {...seed} />
-          <NavigationContainer ref={testNavigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={name}
-                component={Screen}
-                initialParams={params}
-                options={{ headerShown }}
-              />
-              {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
-                <Stack.Screen key={route} name={route} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SessionStoreProvider>
-      </PersistentStoreProvider>
-    </QueryClientProvider>,
-  );
+): ReturnType<typeof testQueryClient> {
+  renderWithProbes(Screen, {
+    name,
+    params,
+    headerShown,
+    queryClient,
+    opened: PROBED_ROUTES,
+    seed,
+    defaults: { token: null, isConnected: true },
+  });
   return queryClient;
-}
-
-/**
- * Answers every system alert as the member would: the button with the given label, or nothing
- * (the alert just shown). Returns the spy, whose calls are the alerts shown.
- */
-export function answerAlerts(label?: string): jest.SpyInstance {
-  return jest
-    .spyOn(Alert, 'alert')
-    .mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-      buttons?.find((button) => button.text === label)?.onPress?.();
-    });
 }

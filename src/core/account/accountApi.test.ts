@@ -2,9 +2,11 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
 import { captureException } from '@/core/telemetry/errorReporting';
 import { reportingClient } from '@/core/telemetry/reportingClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { loginAPI, meAPI, metaSet, socialLoginAPI } from './accountApi';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 jest.mock('@/core/telemetry/reportingClient', () => ({
   reportingClient: {

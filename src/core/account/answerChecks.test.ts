@@ -1,10 +1,12 @@
 import { NativeModules } from 'react-native';
 
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { describeAnswerChecks, MEMBER_TOKEN } from '@/core/testing/answerChecks';
+import { describeAnswerChecks, MEMBER_TOKEN } from '@/testing/answerChecks';
 
 import { loginAPI, metaSet, socialLoginAPI } from './accountApi';
 import { getMe } from './useUser';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 // A status envelope whose `status` is no text.
 const wrongStatus = { status: 7, data: {} };

@@ -6,9 +6,11 @@ import { NativeModules } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { reportingClient } from '@/core/telemetry/reportingClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import { useUser } from './useUser';
+
+jest.unmock('@/core/telemetry/errorReporting');
 
 jest.mock('@/core/telemetry/reportingClient', () => ({
   reportingClient: {

@@ -8,6 +8,8 @@ import { apiClient, InterceptorType, setupApiInterceptors } from './apiClient';
 import { ApiError } from './apiError';
 import { addTokenToRequestHeaders, requestID, unauthenticatedToken } from './tokens';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('@/core/telemetry/reportingClient', () => ({
   reportingClient: {
     init: jest.fn(),

@@ -5,11 +5,6 @@ import { captureException, captureMessage } from '@/core/telemetry/errorReportin
 import { UnexpectedAnswerError } from './checkAnswer';
 import { fittingRecords } from './fittingRecords';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
-
 const Store = z.object({ id: z.string(), active: z.boolean() });
 const good = (id: string) => ({ id, active: true });
 

@@ -5,10 +5,6 @@ import { captureException, captureMessage } from '@/core/telemetry/errorReportin
 
 import { handleLink, isHttpUrl, isMailToUrl } from './links';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
 jest.mock('@/core/telemetry/analytics', () => ({
   ...jest.requireActual('@/core/telemetry/analytics'),
   sendEvent: jest.fn(),

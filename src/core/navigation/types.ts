@@ -1,26 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CardBarcodeParams, CouponsParams } from '@/account';
-import type {
-  BenefitsProductsParams,
-  CataloguePdfScreenParams,
-  KVProductSearchParams,
-  ProductDetailsParams,
-  ProductSearchParams,
-} from '@/benefits';
-import type { LogInParams } from '@/core/signin/LogIn';
-import type { NewsParams, NotificationDetailsParams } from '@/home';
-import type { ShoppingListDetailsParams } from '@/lists';
-import type { OnboardingParams } from '@/onboarding';
-import type { TrgovineDetailsParams, TrgovineMapParams } from '@/stores';
-import type {
-  AuthenticatedWebViewParams,
-  CameraParams,
-  CommonPdfScreenParams,
-  CommonWebViewParams,
-} from '@/ui';
+import type { LogInParams } from '@/core/signin/logInParams';
 
-export type { OnboardingParams };
+/**
+ * Every screen's route parameters by route name. The area (or ui) that owns a screen adds its
+ * entries in its `screenParams.ts` (`declare module '@/core/navigation/types'`), so the lists
+ * below name the screens of every area while this module imports none of them.
+ */
+export interface ScreenParams {
+  LogIn: LogInParams;
+}
+
+/** The named screens' parameters, as a navigator's parameter list. */
+type ParamsOf<Name extends keyof ScreenParams> = { [Route in Name]: ScreenParams[Route] };
 
 /** The account tab's parameters: which of its tabs to select, and an e-invoice activation code. */
 export type AccountParams = {
@@ -38,60 +30,53 @@ export type ShoppingListsParams = {
 /** Parameters of a screen whose area has not put its own screen in place yet. */
 export type AreaScreenParams = Record<string, unknown> | undefined;
 
-export type HomeStackParamList = {
-  Home: undefined;
-  ProductSearch: ProductSearchParams | undefined;
-  ProductDetails: ProductDetailsParams;
-  Coupons: CouponsParams;
-  News: NewsParams;
-  TrgovineList: undefined;
-  CommonWebView: CommonWebViewParams;
-  AuthenticatedWebView: AuthenticatedWebViewParams;
-  CataloguePdfScreen: CataloguePdfScreenParams;
-  Notifications: undefined;
-  NotificationDetails: NotificationDetailsParams | undefined;
-  LogIn: LogInParams;
-  CommonPdfScreen: CommonPdfScreenParams;
-};
+export type HomeStackParamList = ParamsOf<
+  | 'Home'
+  | 'ProductSearch'
+  | 'ProductDetails'
+  | 'Coupons'
+  | 'News'
+  | 'TrgovineList'
+  | 'CommonWebView'
+  | 'AuthenticatedWebView'
+  | 'CataloguePdfScreen'
+  | 'Notifications'
+  | 'NotificationDetails'
+  | 'LogIn'
+  | 'CommonPdfScreen'
+>;
 
-export type BenefitsStackParamList = {
-  Benefits: undefined;
-  KVProductSearch: KVProductSearchParams;
-  CataloguePdfScreen: CataloguePdfScreenParams;
-  ProductDetails: ProductDetailsParams;
-  BenefitsProducts: BenefitsProductsParams;
-  CommonWebView: CommonWebViewParams;
-  AuthenticatedWebView: AuthenticatedWebViewParams;
-  LogIn: LogInParams;
-};
+export type BenefitsStackParamList = ParamsOf<
+  | 'Benefits'
+  | 'KVProductSearch'
+  | 'CataloguePdfScreen'
+  | 'ProductDetails'
+  | 'BenefitsProducts'
+  | 'CommonWebView'
+  | 'AuthenticatedWebView'
+  | 'LogIn'
+>;
 
-export type AccountStackParamList = {
-  AccountCheck: undefined;
-  Account: AccountParams | undefined;
-  LogIn: LogInParams;
-  AccountNotLoggedIn: undefined;
-  CommonWebView: CommonWebViewParams;
-  AuthenticatedWebView: AuthenticatedWebViewParams;
-  Settings: undefined;
-  Coupons: CouponsParams;
-  Payroll: undefined;
-  CommonPdfScreen: CommonPdfScreenParams;
-};
+export type AccountStackParamList = ParamsOf<
+  | 'AccountCheck'
+  | 'Account'
+  | 'LogIn'
+  | 'AccountNotLoggedIn'
+  | 'CommonWebView'
+  | 'AuthenticatedWebView'
+  | 'Settings'
+  | 'Coupons'
+  | 'Payroll'
+  | 'CommonPdfScreen'
+>;
 
-export type ShopsStackParamList = {
-  TrgovineList: undefined;
-  TrgovineMap: TrgovineMapParams;
-  TrgovineDetails: TrgovineDetailsParams;
-  LogIn: LogInParams;
-};
+export type ShopsStackParamList = ParamsOf<
+  'TrgovineList' | 'TrgovineMap' | 'TrgovineDetails' | 'LogIn'
+>;
 
-export type ShoppingListsStackParamList = {
-  ShoppingLists: ShoppingListsParams | undefined;
-  ShoppingListDetails: ShoppingListDetailsParams | undefined;
-  ProductDetails: ProductDetailsParams;
-  CommonWebView: CommonWebViewParams;
-  LogIn: LogInParams;
-};
+export type ShoppingListsStackParamList = ParamsOf<
+  'ShoppingLists' | 'ShoppingListDetails' | 'ProductDetails' | 'CommonWebView' | 'LogIn'
+>;
 
 /** The bottom tab bar, in the order of its tabs. */
 export type CardsTabParamList = {
@@ -104,10 +89,10 @@ export type CardsTabParamList = {
 
 export type RootStackParamList = {
   Cards: NavigatorScreenParams<CardsTabParamList> | undefined;
-  Camera: CameraParams;
-  LKK: undefined;
-  CardBarcode: CardBarcodeParams;
-  Onboarding: OnboardingParams;
+  Camera: ScreenParams['Camera'];
+  LKK: ScreenParams['LKK'];
+  CardBarcode: ScreenParams['CardBarcode'];
+  Onboarding: ScreenParams['Onboarding'];
 };
 
 export type TabRouteName = keyof CardsTabParamList;

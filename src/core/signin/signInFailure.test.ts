@@ -4,11 +4,6 @@ import { captureException } from '@/core/telemetry/errorReporting';
 
 import { googleFailureText, signInFailureText } from './signInFailure';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('signInFailureText', () => {

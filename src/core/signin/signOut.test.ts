@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { testQueryClient } from '@/testing/harness';
 
 import { signOutOnThisPhone } from './signOut';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 
 const widget = { set: jest.fn() };
 

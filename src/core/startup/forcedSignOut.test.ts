@@ -4,11 +4,6 @@ import { Alert, NativeModules } from 'react-native';
 
 import { makeLogoutHandler } from './forcedSignOut';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const widget = { set: jest.fn() };
 

@@ -12,8 +12,6 @@ import {
   asyncStorageSave,
 } from './asyncStorage';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const reported = jest.mocked(captureException);
 
 /** Lets deletions that were started without waiting complete. */

@@ -16,11 +16,6 @@ import { clearUserData } from './clearUserData';
 import { markStandIn, standInKeys } from './standInCopies';
 import { PERSISTED_STORE_KEY, StorageKeys, isKeptAtSignOut } from './storageKeys';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  setReportUser: jest.fn(),
-}));
-
 const keptKeys = Object.values(StorageKeys).filter(isKeptAtSignOut);
 const extraKeys = ['listItems-7', 'listProducts-7', 'leftFromAnOldVersion'];
 

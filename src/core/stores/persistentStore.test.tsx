@@ -15,7 +15,6 @@ import type { PersistentStoreState } from './types';
 
 // The store's own saving, seen without the secure store: the record on disk is the state.
 jest.mock('./tokenVault', () => jest.requireActual('./tokenVault.web'));
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
 
 type Handle = {
   state: PersistentStoreState;

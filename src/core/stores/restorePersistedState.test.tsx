@@ -10,8 +10,6 @@ import { PersistentStoreProvider, initialState, usePersistentStore } from './per
 import { SessionStoreProvider, useSessionStore } from './sessionStore';
 import type { PersistentStoreState } from './types';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const reported = jest.mocked(captureException);
 
 type Handle = { state: PersistentStoreState; restored: boolean };

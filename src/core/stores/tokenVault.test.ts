@@ -6,8 +6,6 @@ import { initialState } from './persistentStore';
 import { revealToken, sealRecord } from './tokenVault';
 import * as webVault from './tokenVault.web';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const secureStore = jest.mocked(SecureStore);
 const signedIn = { ...initialState, token: 'tok', theme: 'dark' as const };
 

@@ -1,6 +1,8 @@
 import { captureException } from './errorReporting';
 import { reportingClient } from './reportingClient';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 jest.mock('./reportingClient', () => ({
   reportingClient: { captureException: jest.fn() },
 }));

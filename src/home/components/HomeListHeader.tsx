@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LirvoFamilyBanner } from '@/account';
 import { useShownUser } from '@/core/account';
 import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain';
@@ -14,7 +15,6 @@ import { OfflineBanner } from '@/ui/components/OfflineBanner';
 import type { AuthenticatedWebViewParams } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { LirvoFamilyBanner } from '../banner/LirvoFamilyBanner';
 import { AvailableCouponsCard } from '../coupons/AvailableCouponsCard';
 import { AnimatedHeightWrapper } from '../nearestStore/AnimatedHeightWrapper';
 import { Location } from '../nearestStore/Location';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
-import { focusedRoute, renderHomeScreen, type HomeSeed } from '../testing/homeHarness';
+import { focusedRoute, renderHomeScreen, type HomeSeed } from '@/testing/homeHarness';
 import { TopRow } from './TopRow';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

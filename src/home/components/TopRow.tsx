@@ -8,15 +8,13 @@ import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
+import { NotificationStatus, useNotifications } from '@/notifications';
 import { ButtonIcon } from '@/ui/components/ButtonIcon';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { ScreenHeaderTitle } from '@/ui/components/ScreenHeaderTitle';
 import { LirvoCardIcon, NotificationIcon, SearchIcon } from '@/ui/icons';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
-
-import { useNotifications } from '../notifications/queries';
-import { NotificationStatus } from '../notifications/records';
 
 /** The title row of the home screen: the bell (with notifications on), search and the club card. */
 export function TopRow({ openModal }: { openModal: () => void }) {

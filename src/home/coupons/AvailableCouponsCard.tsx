@@ -9,7 +9,7 @@ import { Events, sendEvent } from '@/core/telemetry/analytics';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { AnimatedCouponWrapper } from '../banner/AnimatedCouponWrapper';
+import { AnimatedCouponWrapper } from '@/ui/components/AnimatedCouponWrapper';
 import { checkCoupons } from './checkCoupons';
 
 const celebrate = require('@/assets/images/celebrate.png');

@@ -6,7 +6,7 @@ import { useSessionStore } from '@/core/stores/sessionStore';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { getLocationPermissions, ShopSchema, type Shop, type UserLocation } from '@/stores';
 
-import { focusedRoute, renderHomeScreen } from '../testing/homeHarness';
+import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
 import { Location, type ShopsQueryState } from './Location';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

@@ -1,3 +1,5 @@
+import { HOSTILE_HTML } from '@/testing/hostileHtml';
+
 import { htmlToPlainText, parseArticleHtml, type ArticleNode } from './articleHtml';
 
 /** The tree in a short form: texts as they are, elements as [tag, attributes, ...children]. */
@@ -146,5 +148,11 @@ describe('htmlToPlainText', () => {
     const deep = '<div>'.repeat(15_000) + 'Dno' + '</div>'.repeat(10);
     expect(htmlToPlainText(deep)).toBe('Dno');
     expect(htmlToPlainText('<b>'.repeat(1000) + 'Krepko')).toBe('Krepko');
+  });
+});
+
+describe('htmlToPlainText of hostile HTML of 200 KB', () => {
+  it.each(HOSTILE_HTML)('reads %s to its end', (_label, html) => {
+    expect(typeof htmlToPlainText(html)).toBe('string');
   });
 });

@@ -7,7 +7,7 @@
 
 import { isHttpUrl, isMailToUrl } from '@/core/domain/addresses';
 
-import { htmlTokens } from '../htmlTokens';
+import { htmlTokens } from '@/core/domain/htmlTokens';
 
 /** Elements the article screen draws. */
 export type ArticleTag =

@@ -7,6 +7,8 @@ import { htmlToPlainText } from './articleHtml';
 import { parseFeed, UnreadableFeedError } from './parseFeed';
 import { ArticleType } from './records';
 
+jest.unmock('@/core/telemetry/errorReporting');
+
 const ORIGIN = 'http://localhost:8787';
 
 function fixtureFeed(file: string): string {

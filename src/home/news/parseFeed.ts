@@ -6,7 +6,7 @@ import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
 import { isHttpUrl } from '@/core/domain';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
-import { decodeEntities } from '../htmlTokens';
+import { decodeEntities } from '@/core/domain/htmlTokens';
 import { htmlToPlainText } from './articleHtml';
 import { NewsItemSchema, type ArticleType, type NewsItem } from './records';
 

@@ -4,8 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isAppKey } from '@/core/api/appKey';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { testQueryClient } from '@/core/testing/renderWithStores';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { testQueryClient } from '@/testing/harness';
 
 import { insideNewsQueryOptions, newsQueryOptions, useNews } from './queries';
 import { ArticleType, type NewsItem } from './records';

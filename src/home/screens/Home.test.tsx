@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { clearStandIn } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import { ArticleType, type NewsItem } from '../news/records';
 import {
@@ -13,7 +13,7 @@ import {
   homeNavigationRef,
   renderHomeScreen,
   type HomeSeed,
-} from '../testing/homeHarness';
+} from '@/testing/homeHarness';
 import { Home, mergeArticles } from './Home';
 
 jest.mock('@/core/telemetry/analyticsClient', () => ({

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { AddToListButtonProps } from '@/benefits';
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 import { palette } from '@/ui/theme/palette';
 
 import { renderDetailsScreen, type DetailsSeed } from '../testing/detailsHarness';
@@ -12,13 +12,6 @@ import { serveListEntries } from '../testing/listEntriesServer';
 import { AddToShoppingListButton } from './AddToShoppingListButton';
 import { AddToShoppingListModal } from './AddToShoppingListModal';
 import { SUCCESS_AUTO_CLOSE_MS } from './SuccessModal';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 
 // The sheet waits for real calls to a local server: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

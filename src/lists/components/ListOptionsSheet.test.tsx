@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, Share, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute } from '@/testing/harness';
 
 import type { ShoppingListInfo } from '../records';
 import {
@@ -14,13 +14,6 @@ import {
   renderInListsStack,
 } from '../testing/listsHarness';
 import { ListOptionsSheet } from './ListOptionsSheet';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const ME = 'ana@lirvo.si';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '@/core/api/apiError';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 
 import { NewListModalState } from '../newListModalState';
 import type { ShoppingListInfo } from '../records';

@@ -4,18 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import type { IncomingSharedLink } from '../sharedListLink';
 import { renderInListsStack } from '../testing/listsHarness';
 import { SharedListModal } from './SharedListModal';
 import { SUCCESS_AUTO_CLOSE_MS } from './SuccessModal';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const WANTS = 'želi z vami deliti nakupovalni listek.';

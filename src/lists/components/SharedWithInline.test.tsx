@@ -1,18 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally } from '@/core/testing/localApiServer';
+import { serveApiLocally } from '@/testing/localApiServer';
 
 import type { ShoppingListInfo } from '../records';
 import { renderDetailsScreen } from '../testing/detailsHarness';
 import { SharedWithInline } from './SharedWithInline';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const people = [

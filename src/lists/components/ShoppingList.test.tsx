@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import type { ShoppingListInfo } from '../records';
 import {
@@ -14,13 +14,6 @@ import {
   renderInListsStack,
 } from '../testing/listsHarness';
 import { ShoppingList } from './ShoppingList';
-
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 
 const server = serveApiLocally();
 const ME = 'ana@lirvo.si';

@@ -4,21 +4,14 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { testNavigationRef } from '@/testing/harness';
 
 import { bannerText, renderDetailsScreen } from '../testing/detailsHarness';
 import { serveListEntries } from '../testing/listEntriesServer';
 import { quietSwipeRowNotice } from '../testing/listsHarness';
 import { ShoppingListDetails } from './ShoppingListDetails';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  getMessageFromError: (error: unknown) => (error instanceof Error ? error.message : undefined),
-}));
 jest.mock('@/core/telemetry/analytics', () => ({
   ...jest.requireActual<object>('@/core/telemetry/analytics'),
   sendEvent: jest.fn(),

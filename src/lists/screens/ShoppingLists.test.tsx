@@ -5,8 +5,8 @@ import { RefreshControl } from 'react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { sendEvent } from '@/core/telemetry/analytics';
-import { serveApiLocally, type Answer, type ReceivedCall } from '@/core/testing/localApiServer';
-import { currentRoute } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
+import { currentRoute } from '@/testing/harness';
 
 import type { ShoppingListInfo } from '../records';
 import {
@@ -18,12 +18,6 @@ import {
 } from '../testing/listsHarness';
 import { ShoppingLists } from './ShoppingLists';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
-  setReportUser: jest.fn(),
-}));
 jest.mock('@/core/telemetry/analytics', () => ({
   ...jest.requireActual('@/core/telemetry/analytics'),
   sendEvent: jest.fn(),

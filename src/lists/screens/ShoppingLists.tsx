@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/core/signin/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';

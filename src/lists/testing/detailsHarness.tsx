@@ -1,45 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { PersistentStoreProvider, usePersistentActions } from '@/core/stores/persistentStore';
-import {
-  SessionStoreProvider,
-  useSessionActions,
-  useSessionStore,
-} from '@/core/stores/sessionStore';
-import { testQueryClient } from '@/core/testing/renderWithStores';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { globalErrorText, renderInStack, testQueryClient, type StoreSeed } from '@/testing/harness';
 
-export type DetailsSeed = { token?: string | null; isConnected?: boolean };
-
-function SeedStores({ token = 'member-token', isConnected = true }: DetailsSeed) {
-  const { setToken } = usePersistentActions();
-  const { setIsConnected } = useSessionActions();
-  useEffect(() => {
-    setToken(token);
-    setIsConnected(isConnected);
-  }, [token, isConnected, setToken, setIsConnected]);
-  return null;
-}
-
-function BannerProbe() {
-  const { globalErrors } = useSessionStore();
-  return <Text testID="banner-text">{globalErrors?.[0]?.text ?? ''}</Text>;
-}
+export type DetailsSeed = Pick<StoreSeed, 'token' | 'isConnected'>;
 
 /** The text waiting for the global error banner ('' when none). */
-export function bannerText(): string {
-  return String(screen.getByTestId('banner-text').props.children);
-}
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+export const bannerText = globalErrorText;
 
 /**
  * Renders `Screen` as the route `name` of a stack with a shown header, inside the query cache and
@@ -53,26 +19,22 @@ export function renderDetailsScreen(
     params,
     seed = {},
     queryClient = testQueryClient(),
-  }: { name?: string; params?: object; seed?: DetailsSeed; queryClient?: QueryClient } = {},
-): QueryClient {
-  const Stack = createNativeStackNavigator();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <PersistentStoreProvider>
-        <SessionStoreProvider>
-          <SeedStores {...seed} />
-          <BannerProbe />
-          <NavigationContainer ref={testNavigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={name} component={Screen} initialParams={params} />
-              <Stack.Screen name="ProductDetails" component={Probe} />
-              <Stack.Screen name="Camera" component={Probe} />
-              <Stack.Screen name="ShoppingLists" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SessionStoreProvider>
-      </PersistentStoreProvider>
-    </QueryClientProvider>,
-  );
+  }: {
+    name?: string;
+    params?: object;
+    seed?: DetailsSeed;
+    queryClient?: ReturnType<typeof testQueryClient>;
+  } = {},
+): ReturnType<typeof testQueryClient> {
+  renderInStack(Screen, {
+    name,
+    params,
+    headers: true,
+    queryClient,
+    opened: ['ProductDetails', 'Camera', 'ShoppingLists'],
+    seed,
+    defaults: { token: 'member-token', isConnected: true },
+    probes: { globalError: true },
+  });
   return queryClient;
 }

@@ -1,4 +1,4 @@
-import type { Answer, LocalApiServer, ReceivedCall } from '@/core/testing/localApiServer';
+import type { Answer, LocalApiServer, ReceivedCall } from '@/testing/localApiServer';
 
 import type { ShoppingListEntry } from '../records';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { confirmAlert } from '@/core/alert/showAlert';
-import { freshAndroid13 } from '@/core/testing/android13Notifications';
-import { serveApiLocally } from '@/core/testing/localApiServer';
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { freshAndroid13 } from '@/testing/android13Notifications';
+import { serveApiLocally } from '@/testing/localApiServer';
+import { renderWithStores } from '@/testing/harness';
 
 import { OnboardingNotifications } from './OnboardingNotifications';
 

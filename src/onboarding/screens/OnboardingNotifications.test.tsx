@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { confirmAlert } from '@/core/alert/showAlert';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { useNotificationsSettings } from '@/home';
+import { useNotificationsSettings } from '@/notifications';
 
 import { OnboardingNotifications } from './OnboardingNotifications';
 
@@ -15,12 +15,8 @@ jest.mock('@/core/stores/persistentStore', () => ({
 jest.mock('@/core/stores/sessionStore', () => ({
   useSessionActions: () => ({ setGlobalError: mockSetGlobalError }),
 }));
-jest.mock('@/home', () => ({ useNotificationsSettings: jest.fn() }));
+jest.mock('@/notifications', () => ({ useNotificationsSettings: jest.fn() }));
 jest.mock('@/core/alert/showAlert', () => ({ confirmAlert: jest.fn() }));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  ...jest.requireActual('@/core/telemetry/errorReporting'),
-  captureException: jest.fn(),
-}));
 
 const getPermissions = jest.fn();
 const revokePermissions = jest.fn();

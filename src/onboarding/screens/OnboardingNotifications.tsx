@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionActions } from '@/core/stores/sessionStore';
 import { captureException, getMessageFromError } from '@/core/telemetry/errorReporting';
-import { useNotificationsSettings } from '@/home';
+import { useNotificationsSettings } from '@/notifications';
 
 import { GraphicBox } from '../components/GraphicBox';
 import { NotificationsGraphic } from '../components/NotificationsGraphic';

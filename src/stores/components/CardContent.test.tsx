@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { palette } from '@/ui/theme/palette';
 import { setSystemScheme } from '@/ui/testing/systemScheme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
 import { setSystemScheme } from '@/ui/testing/systemScheme';
 import { palette } from '@/ui/theme/palette';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithStores } from '@/core/testing/renderWithStores';
+import { renderWithStores } from '@/testing/harness';
 
 import { testShops } from '../map/testShops';
 

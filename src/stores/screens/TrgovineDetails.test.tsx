@@ -13,9 +13,8 @@ import {
 import { Linking } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { renderWithStores, testQueryClient } from '@/core/testing/renderWithStores';
-import { testNavigationRef } from '@/core/testing/testNavigator';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
+import { renderWithStores, testNavigationRef, testQueryClient } from '@/testing/harness';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 import { palette } from '@/ui/theme/palette';
 
@@ -30,11 +29,6 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   watchPositionAsync: jest.fn(),
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
 }));
 
 const server = serveApiLocally();

@@ -14,14 +14,16 @@ import {
 } from 'expo-location';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
-import { serveApiLocally, type Answer } from '@/core/testing/localApiServer';
-import { renderWithStores, testQueryClient, type StoreSeed } from '@/core/testing/renderWithStores';
+import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 import {
   currentRoute,
   probeScreen,
+  renderWithStores,
   stackRouteNames,
+  type StoreSeed,
   testNavigationRef,
-} from '@/core/testing/testNavigator';
+  testQueryClient,
+} from '@/testing/harness';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
 import { shopsQueryKey } from '../queries';
@@ -37,11 +39,6 @@ jest.mock('expo-location', () => ({
 }));
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
-}));
-jest.mock('@/core/telemetry/errorReporting', () => ({
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  setReportTag: jest.fn(),
 }));
 
 const server = serveApiLocally();

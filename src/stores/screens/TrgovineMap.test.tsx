@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { testQueryClient, renderWithStores } from '@/core/testing/renderWithStores';
+import { testQueryClient, renderWithStores } from '@/testing/harness';
 import { sendEvent } from '@/core/telemetry/analytics';
 
 import type { LatitudeLongitude } from '../geo';

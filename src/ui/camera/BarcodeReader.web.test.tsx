@@ -7,8 +7,6 @@ import type { CameraProblem } from './BarcodeReader.types';
 import { BarcodeReader } from './BarcodeReader.web';
 import { loadDecoder, type Decoder } from './zxingDecoder';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 jest.mock('./zxingDecoder', () => ({ loadDecoder: jest.fn() }));
 
 class FrameWithoutCode extends Error {}

@@ -18,8 +18,6 @@ import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { Camera } from './Camera';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureMessage: jest.fn() }));
-
 // The platform camera: a plain view that the tests make report codes, and a permission hook whose
 // first answer and the answer to the question each test sets.
 const mockPermission: { initial: PermissionResponse | null; answer: PermissionResponse } = {

@@ -8,8 +8,6 @@ import { captureException } from '@/core/telemetry/errorReporting';
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { CommonWebView } from './CommonWebView';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const mockPersisted = { token: 'demo-token-ana' as string | null };
 jest.mock('@/core/stores/persistentStore', () => ({
   usePersistentStore: () => mockPersisted,

@@ -4,8 +4,6 @@ import { captureException } from '@/core/telemetry/errorReporting';
 
 import { setCookie } from './setCookie';
 
-jest.mock('@/core/telemetry/errorReporting', () => ({ captureException: jest.fn() }));
-
 const set = jest.mocked(CookieManager.set);
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
-import { focusedRoute, renderHomeScreen } from '../../testing/homeHarness';
+import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
 import { appIcon } from '../appIcon';
 import { ARTICLE_PAGE_POLICY, MEASURE_SCRIPT_HASH } from '../articlePage';
 import { ArticleType, type NewsItem } from '../records';

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderRight } from '@/account/components/HeaderRight';
+import { Payroll } from '@/account/lirvoTeam/Payroll';
+import { AccountCheck } from '@/account/screens/AccountCheck';
+import { AccountNotLoggedIn } from '@/account/screens/AccountNotLoggedIn';
+import { Coupons } from '@/account/screens/Coupons';
+import { SettingsContainer } from '@/account/settings/SettingsContainer';
+import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { LogIn } from '@/app/signin/LogIn';
+import { useTranslation } from '@/core/i18n';
+import type { AccountStackParamList } from '@/core/navigation/types';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The account tab: the member's account or the invitation to sign in, and what they open. */
+export function AccountStack() {
+  const { screenOptions } = useActiveTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="AccountCheck" component={AccountCheck} />
+      {/* Opened by links and push messages with parameters; a visitor gets the sign-in invitation
+          there too, and the parameters wait for the sign-in. */}
+      <Stack.Screen name="Account" component={AccountCheck} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+      <Stack.Screen name="AccountNotLoggedIn" component={AccountNotLoggedIn} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
+      <Stack.Screen
+        name="AuthenticatedWebView"
+        component={AuthenticatedWebView}
+        options={headerWithoutTitle}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsContainer}
+        options={{ headerShown: true, title: t('mojRacun.settings.title') }}
+      />
+      <Stack.Screen
+        name="Coupons"
+        component={Coupons}
+        options={{ headerShown: true, title: 'Kupon' }}
+      />
+      <Stack.Screen
+        name="Payroll"
+        component={Payroll}
+        options={{ headerShown: true, title: t('mojRacun.lirvoTeam.payslips') }}
+      />
+      <Stack.Screen
+        name="CommonPdfScreen"
+        component={CommonPdfScreen}
+        options={({ route }) => ({
+          ...headerShown,
+          headerRight: () => <HeaderRight link={route.params?.link} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

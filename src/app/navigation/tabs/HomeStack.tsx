@@ -1,0 +1,75 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRight';
+import { Coupons } from '@/account/screens/Coupons';
+import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { LogIn } from '@/app/signin/LogIn';
+import { CataloguePdfScreen } from '@/benefits/screens/CataloguePdfScreen';
+import { ProductSearch } from '@/benefits/screens/ProductSearch';
+import { useTranslation } from '@/core/i18n';
+import type { HomeStackParamList } from '@/core/navigation/types';
+import { News } from '@/home/news/screens/News';
+import { Home } from '@/home/screens/Home';
+import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
+import { Notifications } from '@/notifications/screens/Notifications';
+import { TrgovineList } from '@/stores/screens/TrgovineList';
+import { AuthenticatedWebView } from '@/ui/screens/AuthenticatedWebView';
+import { CommonPdfScreen } from '@/ui/screens/CommonPdfScreen';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const webViewOptions = { ...headerWithoutTitle, contentStyle: { backgroundColor: 'transparent' } };
+
+/** The home tab: news, the home cards and what they open. */
+export function HomeStack() {
+  const { screenOptions } = useActiveTheme();
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ProductSearch" component={ProductSearch} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
+      <Stack.Screen
+        name="Coupons"
+        component={Coupons}
+        options={{ headerShown: true, title: 'Kupon' }}
+      />
+      <Stack.Screen name="News" component={News} options={headerWithoutTitle} />
+      <Stack.Screen name="TrgovineList" component={TrgovineList} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={webViewOptions} />
+      <Stack.Screen
+        name="AuthenticatedWebView"
+        component={AuthenticatedWebView}
+        options={webViewOptions}
+      />
+      <Stack.Screen
+        name="CataloguePdfScreen"
+        component={CataloguePdfScreen}
+        options={headerShown}
+      />
+      <Stack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={{ headerShown: true, title: t('notifications.title') }}
+      />
+      <Stack.Screen
+        name="NotificationDetails"
+        component={NotificationDetails}
+        options={{ headerShown: true, title: t('notifications.detailsTitle') }}
+      />
+      <Stack.Screen name="LogIn" component={LogIn} />
+      <Stack.Screen
+        name="CommonPdfScreen"
+        component={CommonPdfScreen}
+        options={({ route }) => ({
+          ...headerWithoutTitle,
+          headerRight: () => <PdfDownloadButton link={route.params?.link} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { LogIn } from '@/app/signin/LogIn';
+import type { ShoppingListsStackParamList } from '@/core/navigation/types';
+import { ShoppingListDetails } from '@/lists/screens/ShoppingListDetails';
+import { ShoppingLists } from '@/lists/screens/ShoppingLists';
+import { CommonWebView } from '@/ui/screens/CommonWebView';
+import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+
+import { ProductDetailsScreen } from './ProductDetailsScreen';
+
+const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
+
+/** The shopping-lists tab. */
+export function ShoppingListsStack() {
+  const { screenOptions } = useActiveTheme();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="ShoppingLists" component={ShoppingLists} />
+      <Stack.Screen
+        name="ShoppingListDetails"
+        component={ShoppingListDetails}
+        options={({ route }) => ({
+          headerShown: true,
+          title: typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
+        })}
+      />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
+      <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
+      <Stack.Screen name="LogIn" component={LogIn} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+// What other areas use of the notifications: the bell's unread messages on the home screen, the
+// switch of the settings and the onboarding's question.
+export { useNotifications } from './queries';
+export { NotificationStatus } from './records';
+export { useNotificationsSettings } from './useNotificationsSettings';
+export { NotificationsSwitch } from './components/NotificationsSwitch';
