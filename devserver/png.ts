@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 /** An RGB colour, each channel 0–255. */
 export type Rgb = readonly [number, number, number];
@@ -63,16 +63,123 @@ export function encodePng(
   ]);
 }
 
-/** A stand-in product picture: a pale field with a round "product" in a colour of the name. */
-export function productPicture(width: number, height: number, name: string): Buffer {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const hue: Rgb = [64 + (hash & 0x7f), 64 + ((hash >>> 7) & 0x7f), 64 + ((hash >>> 14) & 0x7f)];
-  const field: Rgb = [247, 247, 249];
-  const cx = width / 2;
-  const cy = height / 2;
-  const radius = Math.min(width, height) * 0.35;
-  return encodePng(width, height, (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 ? hue : field,
+/** A decoded picture: `width` × `height` RGB pixels, row by row. */
+export type Picture = { width: number; height: number; rgb: Uint8Array };
+
+function paeth(left: number, up: number, upLeft: number): number {
+  const p = left + up - upLeft;
+  const toLeft = Math.abs(p - left);
+  const toUp = Math.abs(p - up);
+  const toUpLeft = Math.abs(p - upLeft);
+  if (toLeft <= toUp && toLeft <= toUpLeft) return left;
+  return toUp <= toUpLeft ? up : upLeft;
+}
+
+/**
+ * The pixels of a PNG of 8-bit truecolour, with or without alpha, not interlaced (what a browser's
+ * screenshot gives); alpha is laid over white. Anything else is refused.
+ */
+export function decodePng(png: Buffer): Picture {
+  if (png.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data: Buffer[] = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colour, , , interlace] = body.subarray(8);
+      if (depth !== 8 || (colour !== 2 && colour !== 6) || interlace !== 0) {
+        throw new Error('only 8-bit truecolour PNGs without interlacing');
+      }
+      channels = colour === 6 ? 4 : 3;
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)]!;
+    if (filter > 4) throw new Error(`unknown PNG filter ${filter}`);
+    const line = y * (stride + 1) + 1;
+    const row = y * stride;
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= channels ? rows[row + i - channels]! : 0;
+      const up = y > 0 ? rows[row - stride + i]! : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        predicted = paeth(
+          left,
+          up,
+          y > 0 && i >= channels ? rows[row - stride + i - channels]! : 0,
+        );
+      }
+      rows[row + i] = (raw[line + i]! + predicted) & 0xff;
+    }
+  }
+  const rgb = new Uint8Array(width * height * 3);
+  for (let at = 0; at < width * height; at += 1) {
+    const alpha = channels === 4 ? rows[at * 4 + 3]! / 255 : 1;
+    for (let c = 0; c < 3; c += 1) {
+      rgb[at * 3 + c] = Math.round(rows[at * channels + c]! * alpha + 255 * (1 - alpha));
+    }
+  }
+  return { width, height, rgb };
+}
+
+/**
+ * `picture` at exactly `width` × `height`: scaled to fit inside on `background` ("contain"), or to
+ * fill it with the overflow cut off evenly ("cover"). Each pixel averages the source pixels it
+ * covers, so a small size stays smooth.
+ */
+export function fitPicture(
+  picture: Picture,
+  width: number,
+  height: number,
+  fit: 'contain' | 'cover',
+  background: Rgb = [255, 255, 255],
+): Buffer {
+  const scale = (fit === 'contain' ? Math.min : Math.max)(
+    width / picture.width,
+    height / picture.height,
   );
+  const left = (width - picture.width * scale) / 2;
+  const top = (height - picture.height * scale) / 2;
+  const span = Math.max(1 / scale, 1);
+  const samples = Math.min(Math.ceil(span), 4);
+  return encodePng(width, height, (x, y) => {
+    const sourceX = (x + 0.5 - left) / scale;
+    const sourceY = (y + 0.5 - top) / scale;
+    if (sourceX < 0 || sourceY < 0 || sourceX >= picture.width || sourceY >= picture.height) {
+      return background;
+    }
+    const sum = [0, 0, 0];
+    for (let sy = 0; sy < samples; sy += 1) {
+      for (let sx = 0; sx < samples; sx += 1) {
+        const px = Math.min(
+          picture.width - 1,
+          Math.max(0, Math.floor(sourceX + ((sx + 0.5) / samples - 0.5) * span)),
+        );
+        const py = Math.min(
+          picture.height - 1,
+          Math.max(0, Math.floor(sourceY + ((sy + 0.5) / samples - 0.5) * span)),
+        );
+        const at = (py * picture.width + px) * 3;
+        for (let c = 0; c < 3; c += 1) sum[c]! += picture.rgb[at + c]!;
+      }
+    }
+    const count = samples * samples;
+    return [sum[0]! / count, sum[1]! / count, sum[2]! / count].map(Math.round) as unknown as Rgb;
+  });
 }

@@ -96,8 +96,10 @@ test('a member with a card number of another shape shows a QR code of the card p
   const qr = page.getByTestId('card-qr-code');
   await expect(qr).toBeVisible();
   await expect(page.getByText(CVETKA.card, { exact: true })).toBeVisible();
-  // Read once the app has taken the card over from the card drawn before its code came.
+  // Read once the app has taken the card over and the QR library, fetched when first needed, has
+  // drawn the code: until then its square is empty.
   await expect.poll(() => currentRoute(page)).toBe('LKK');
+  await expect(qr.locator('svg')).toBeVisible();
   expect(decodeImage(await shoot(page, qr), BarcodeFormat.QR_CODE)).toBe(
     `${CARD_QR_PREFIX}${CVETKA.card}`,
   );

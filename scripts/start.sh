@@ -2,5 +2,5 @@
 # Installs what is missing, then runs the devserver and the web app side by side.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-[ -d node_modules ] || npm ci --no-audit --no-fund
+bash scripts/install.sh
 exec node scripts/start.mjs

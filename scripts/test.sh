@@ -10,8 +10,16 @@ if [ ! -x /usr/bin/chromium ] && [ -z "${CHROMIUM_PATH:-}" ]; then
   apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
 fi
 
-npm ci --no-audit --no-fund || exit 1
+bash scripts/install.sh || exit 1
 mkdir -p e2e-output
+
+# The journeys' own devserver and web server: on the usual ports when they are free, else on free
+# ones, so that two runs on one machine keep apart. The web export talks to that devserver.
+export DEVSERVER_PORT=${DEVSERVER_PORT:-$(node scripts/freePort.mjs 8787)}
+export E2E_WEB_PORT=${E2E_WEB_PORT:-$(node scripts/freePort.mjs 8090)}
+export EXPO_PUBLIC_API_URL=${EXPO_PUBLIC_API_URL:-http://localhost:$DEVSERVER_PORT/api/}
+export EXPO_PUBLIC_PORTAL_ORIGIN=${EXPO_PUBLIC_PORTAL_ORIGIN:-http://localhost:$DEVSERVER_PORT}
+echo "Journeys against the devserver on port $DEVSERVER_PORT and the web build on port $E2E_WEB_PORT"
 
 status=0
 npm run --silent check || status=1

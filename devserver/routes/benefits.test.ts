@@ -1,4 +1,9 @@
-import { fixtureProducts } from '../fixtures/products';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fixtureCatalogues, fixtureProducts } from '../fixtures/products';
+import { pictureSlug, PICTURES_DIR } from '../pictures';
+import { decodePng } from '../png';
 import { appKey, loyaltyBody, post, startServer } from '../testing';
 import { searchProducts } from './benefits';
 
@@ -128,6 +133,34 @@ describe('product pictures', () => {
     expect(type).toBe('image/png');
     expect(pngSize(body)).toEqual({ width, height });
   });
+
+  it('has a drawing for every picture that a product or catalogue names, bar the one it lacks', () => {
+    const named = [
+      ...fixtureProducts.flatMap((product) => product.images ?? []).map((image) => image.file),
+      ...fixtureCatalogues.map((catalogue) => catalogue.cover),
+    ].filter((file) => file !== 'banane-manjka.jpg');
+    const undrawn = named.filter(
+      (file) => !existsSync(join(PICTURES_DIR, `${pictureSlug(file)}.png`)),
+    );
+    expect(undrawn).toEqual([]);
+  });
+
+  it.each(['mleko-1.jpg', 'jogurt%20gr%C5%A1ki.jpg', 'katalog-12.jpg'])(
+    'draws %s as a picture, not a blank',
+    async (file) => {
+      const app = await startServer();
+      const { status, body } = await get(app, `/api/images/get/65/80/${file}`);
+      expect(status).toBe(200);
+      // Many colours, and the white field around the product.
+      const { rgb } = decodePng(body);
+      const colours = new Set<number>();
+      for (let at = 0; at < rgb.length; at += 3) {
+        colours.add((rgb[at]! << 16) | (rgb[at + 1]! << 8) | rgb[at + 2]!);
+      }
+      expect(colours.size).toBeGreaterThan(20);
+      expect(colours.has(0xffffff)).toBe(true);
+    },
+  );
 
   it.each([
     ['a picture the server lacks', '/api/images/get/65/65/banane-manjka.jpg', appKey(), 404],

@@ -14,7 +14,7 @@ import {
   type FixtureProduct,
 } from '../fixtures/products';
 import points from '../fixtures/points.json';
-import { productPicture } from '../png';
+import { productPicture } from '../pictures';
 import type { ActivatedBonusProduct, DevState } from '../state';
 import { dayFromToday, isLoyaltyRequest } from './loyalty';
 
@@ -286,11 +286,9 @@ export async function registerBenefitsRoutes(app: FastifyInstance, state: DevSta
       return reply.code(400).send({ error: `sides of 1 to ${MAX_PICTURE_SIDE} pixels` });
     }
     const file = params['*'];
-    if (!knownPictures.has(file)) return reply.code(404).send({ error: 'No such picture' });
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(productPicture(width, height, file));
+    const png = knownPictures.has(file) ? productPicture(file, width, height) : null;
+    if (png === null) return reply.code(404).send({ error: 'No such picture' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 
   app.post('/api/loyalty/limits', async (request, reply) => {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAnyKey } from '../auth';
 import { answer } from '../faults';
-import { productPicture } from '../png';
+import { newsPicture } from '../pictures';
 import type { DevState } from '../state';
 
 /** The feed texts; `{{origin}}` stands for this server's own address in picture and PDF links. */
@@ -72,6 +72,6 @@ export async function registerNewsRoutes(app: FastifyInstance, state: DevState):
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(productPicture(width, height, match[1]!));
+      .send(newsPicture(match[1]!, width, height));
   });
 }

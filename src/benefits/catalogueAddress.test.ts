@@ -1,4 +1,8 @@
+import { appConfig } from '@/core/config/appConfig';
+
 import { secureCatalogueAddress } from './catalogueAddress';
+
+const devserverPdf = `${new URL(appConfig.baseURL).origin}/fixtures/katalog.pdf`;
 
 describe('secureCatalogueAddress', () => {
   it.each([
@@ -16,7 +20,7 @@ describe('secureCatalogueAddress', () => {
     ],
     ['/relative/http:/k.pdf', '/relative/http:/k.pdf'],
     // The build's own local devserver (the jest build's API root) speaks plain http.
-    ['http://localhost:8787/fixtures/katalog.pdf', 'http://localhost:8787/fixtures/katalog.pdf'],
+    [devserverPdf, devserverPdf],
     ['http://localhost:9999/fixtures/katalog.pdf', 'https://localhost:9999/fixtures/katalog.pdf'],
   ])('%s → %s', (address, secured) => {
     expect(secureCatalogueAddress(address)).toBe(secured);

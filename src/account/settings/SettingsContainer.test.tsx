@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, NativeModules, StyleSheet, type AlertButton } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
+import { appConfig } from '@/core/config/appConfig';
 import { makeLogoutHandler } from '@/core/startup/forcedSignOut';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { captureMessage } from '@/core/telemetry/errorReporting';
@@ -114,7 +115,7 @@ describe('the account section', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Uredi Lirvo klub račun' }));
     expect(currentRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/racun' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/racun` },
     });
     expect(logEvent).toHaveBeenCalledWith('Settings - Edit account', {});
   });
@@ -131,7 +132,7 @@ describe('the account section', () => {
     fireEvent.press(entry('Naroči plačilno VX kartico!'));
     expect(currentRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/diners/vclanitev/izbira' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/diners/vclanitev/izbira` },
     });
   });
 });

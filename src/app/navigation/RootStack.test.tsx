@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appConfig } from '@/core/config/appConfig';
 import { checkNotificationPermission } from '@/core/notifications/notificationPermission';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { usePersistentActions, PersistentStoreProvider } from '@/core/stores/persistentStore';
@@ -196,16 +197,16 @@ describe('deep links', () => {
   it('follows an address that arrives while the app runs', async () => {
     await start();
     act(() =>
-      incoming.forEach((listener) => listener({ url: 'http://localhost:8787/shared/l1st' })),
+      incoming.forEach((listener) => listener({ url: `${appConfig.PORTAL_ORIGIN}/shared/l1st` })),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ShoppingLists',
-      params: { sharedListUrl: 'http://localhost:8787/shared/l1st' },
+      params: { sharedListUrl: `${appConfig.PORTAL_ORIGIN}/shared/l1st` },
     });
   });
 
   it('opens the account tab with an activation code at launch for a signed-in member', async () => {
-    launchAddress = 'http://localhost:8787/eracun/aktiviraj/K0DA';
+    launchAddress = `${appConfig.PORTAL_ORIGIN}/eracun/aktiviraj/K0DA`;
     await start({ token: 'member-token' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Account',

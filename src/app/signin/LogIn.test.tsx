@@ -4,6 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
+import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain/enums';
 import { analyticsRecords } from '@/core/telemetry/analyticsClient.web';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
@@ -535,8 +536,8 @@ describe('what the screen offers', () => {
   });
 
   it.each([
-    ['Ste pozabili geslo?', 'http://localhost:8787/pozabljeno-geslo'],
-    ['Včlanite se tukaj', 'http://localhost:8787/ustvari/izbira'],
+    ['Ste pozabili geslo?', `${appConfig.PORTAL_ORIGIN}/pozabljeno-geslo`],
+    ['Včlanite se tukaj', `${appConfig.PORTAL_ORIGIN}/ustvari/izbira`],
   ])('"%s" opens the plain web view on %s', (label, url) => {
     renderApp();
     openLogInFromProduct();
@@ -564,8 +565,8 @@ describe('where a signed-in member goes', () => {
   }
 
   it.each([
-    [RedirectType.LIRVO_FAMILY, ana, 'http://localhost:8787/druzina/pristopnica'],
-    [RedirectType.DINERS_ONBOARDING, ana, 'http://localhost:8787/diners/vclanitev/izbira'],
+    [RedirectType.LIRVO_FAMILY, ana, `${appConfig.PORTAL_ORIGIN}/druzina/pristopnica`],
+    [RedirectType.DINERS_ONBOARDING, ana, `${appConfig.PORTAL_ORIGIN}/diners/vclanitev/izbira`],
   ])('a sign-in asked for %s opens the application page', async (redirect, member, url) => {
     redirectTo = redirect;
     expect(await signInFrom(openLogInFromProduct, member)).toEqual({

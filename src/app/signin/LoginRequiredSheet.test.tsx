@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
+import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain/enums';
 import { serveApiLocally } from '@/testing/localApiServer';
 import {
@@ -140,7 +141,7 @@ describe('the login-required sheet', () => {
     await signIn();
     expect(currentRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/druzina/pristopnica' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/druzina/pristopnica` },
     });
   });
 
@@ -152,7 +153,7 @@ describe('the login-required sheet', () => {
       expect(visibilityRequests).toEqual([false]);
       expect(currentRoute()).toEqual({
         name: 'CommonWebView',
-        params: { url: 'http://localhost:8787/ustvari/izbira' },
+        params: { url: `${appConfig.PORTAL_ORIGIN}/ustvari/izbira` },
       });
     },
   );

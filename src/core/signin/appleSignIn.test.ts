@@ -1,5 +1,7 @@
 import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 
+import { appConfig } from '@/core/config/appConfig';
+
 import { appleSignIn, appleWebFlowReturnUrl } from './appleSignIn';
 
 jest.mock('@invertase/react-native-apple-authentication', () => ({
@@ -71,7 +73,7 @@ describe("Apple's web flow", () => {
     const first = sentRequest();
     expect(first).toEqual({
       clientId: 'si.lirvo.klub',
-      redirectUri: 'http://localhost:8787/social/complete/apple-id/',
+      redirectUri: `${appConfig.PORTAL_ORIGIN}/social/complete/apple-id/`,
       responseType: 'ALL',
       scope: 'ALL',
       nonce: expect.stringMatching(/^[0-9a-f-]{36}$/),

@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain/enums';
 
 import { readLogInParams } from './logInParams';
@@ -6,11 +7,11 @@ import { signInDestination } from './signInDestination';
 const back = { name: 'Settings', params: { from: 'banner' } };
 const diners = {
   name: 'AuthenticatedWebView',
-  params: { url: 'http://localhost:8787/diners/vclanitev/izbira' },
+  params: { url: `${appConfig.PORTAL_ORIGIN}/diners/vclanitev/izbira` },
 };
 const family = {
   name: 'AuthenticatedWebView',
-  params: { url: 'http://localhost:8787/druzina/pristopnica' },
+  params: { url: `${appConfig.PORTAL_ORIGIN}/druzina/pristopnica` },
 };
 
 describe('signInDestination', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { clearStandIn } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
@@ -110,7 +111,8 @@ describe('Home for a visitor', () => {
     expect(screen.getByText('Aktualno')).toBeTruthy();
     expect(screen.getByText('Ustvarite ali povežite Lirvo klub kartico')).toBeTruthy();
     expect(screen.queryByText('Odpri kupone')).toBeNull();
-    expect(rowTitles()).toEqual(['Interno 1', 'Novica 1', 'Novica 2']);
+    // The two feeds come on their own: the rows are read once both are in.
+    await waitFor(() => expect(rowTitles()).toEqual(['Interno 1', 'Novica 1', 'Novica 2']));
   });
 
   it('opens the sign-in sheet from the sign-up card, also offline', async () => {
@@ -130,6 +132,8 @@ describe('Home for a visitor', () => {
     });
 
     act(() => homeNavigationRef.goBack());
+    // Back on the home screen once the closed sheet's dimming has faded.
+    await waitFor(() => expect(screen.queryByTestId('sheet-backdrop')).toBeNull());
     fireEvent.press(screen.getByLabelText('Lirvo klub kartica'));
     fireEvent.press(await screen.findByText('Da'));
     expect(focusedRoute()).toMatchObject({ name: 'LogIn', params: { redirectTo: undefined } });
@@ -162,14 +166,16 @@ describe('Home for a member', () => {
     await showHome({ token: TOKEN });
     if (saved) {
       expect(await screen.findByText('2x kupon')).toBeTruthy();
-      expect(screen.getByText('Težave s pridobivanjem podatkov. Preverite povezavo.')).toBeTruthy();
+      expect(
+        await screen.findByText('Težave s pridobivanjem podatkov. Preverite povezavo.'),
+      ).toBeTruthy();
       expect(screen.queryByTestId('sign-up-card')).toBeNull();
     } else {
       expect(await screen.findByTestId('sign-up-card')).toBeTruthy();
       expect(screen.queryByText('2x kupon')).toBeNull();
     }
     await AsyncStorage.removeItem('me');
-    clearStandIn(StorageKeys.me);
+    act(() => clearStandIn(StorageKeys.me));
   });
 
   it('opens the family-club application page signed in from the banner', async () => {
@@ -178,7 +184,7 @@ describe('Home for a member', () => {
     fireEvent.press(screen.getByText('Lirvo Klub družina - pridružite se!'));
     expect(focusedRoute()).toEqual({
       name: 'AuthenticatedWebView',
-      params: { url: 'http://localhost:8787/druzina/pristopnica' },
+      params: { url: `${appConfig.PORTAL_ORIGIN}/druzina/pristopnica` },
     });
   });
 });
@@ -222,7 +228,7 @@ describe('Home news states', () => {
     );
     renderHomeScreen(Home);
     expect(await screen.findByTestId('news-skeleton')).toBeTruthy();
-    await act(async () => answer({ text: feed('Novica', 1) }));
+    answer({ text: feed('Novica', 1) });
     await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
   });
 });

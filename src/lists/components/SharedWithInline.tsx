@@ -6,6 +6,7 @@ import { isUserListOwner } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
+import { NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -35,7 +36,11 @@ export function SharedWithInline({ item }: { item: ShoppingListInfo | undefined 
     if (count === 0) return;
     Animated.parallel(
       motion.map((value, index) =>
-        Animated.spring(value, { toValue: 0, speed: 6 + 3 * index, useNativeDriver: true }),
+        Animated.spring(value, {
+          toValue: 0,
+          speed: 6 + 3 * index,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ),
     ).start();
   }, [count, motion]);

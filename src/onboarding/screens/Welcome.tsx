@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { WelcomeLogo } from '@/ui/icons';
 import { palette } from '@/ui/theme/palette';
 
@@ -36,7 +37,7 @@ export function Welcome({ next }: { next: () => void }) {
     const { width, height } = nativeEvent.layout;
     const scale = (windowWidth * 0.9) / width;
     setPlacement({ scale, shiftUp: (height * (1 - scale)) / 2, textTop: height * scale });
-    Animated.timing(entry, { toValue: 1, duration: 1800, useNativeDriver: true }).start();
+    Animated.timing(entry, { toValue: 1, duration: 1800, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   const picture = {

@@ -94,13 +94,16 @@ export function ModalSlideIn({
   const threshold = useSharedValue(FIRST_CLOSE_THRESHOLD);
 
   // The dimming is a colour, so it runs on the script thread. Each run starts the sheet at rest.
+  // A fade that is cut short (by the next one, or the layer leaving) leaves the state to what cut it.
   useEffect(() => {
     if (!focused) return;
     ColorAnimated.timing(backdrop, {
       toValue: isVisible ? 1 : 0,
       duration: BACKDROP_MS,
       useNativeDriver: false,
-    }).start(() => setIsDimmed(isVisible));
+    }).start(({ finished }) => {
+      if (finished) setIsDimmed(isVisible);
+    });
     return () => {
       dragOffset.set(0);
     };

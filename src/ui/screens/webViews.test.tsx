@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
+import { appConfig } from '@/core/config/appConfig';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { AuthenticatedWebView } from './AuthenticatedWebView';
@@ -41,7 +42,9 @@ beforeEach(() => {
   mockPersisted.token = 'demo-token-ana';
 });
 
-const PORTAL_PAGE = 'http://localhost:8787/moj-racun';
+const PORTAL_PAGE = `${appConfig.PORTAL_ORIGIN}/moj-racun`;
+/** The portal's origin over https, where the web views' cookie is kept. */
+const COOKIE_URL = appConfig.PORTAL_ORIGIN.replace(/^http:/, 'https:');
 
 describe('AuthenticatedWebView', () => {
   it('opens the page only after the cookie store has taken the cookie', async () => {
@@ -49,7 +52,7 @@ describe('AuthenticatedWebView', () => {
     set.mockImplementationOnce(() => new Promise((resolve) => (take = resolve)));
     open(AuthenticatedWebView, PORTAL_PAGE);
     expect(set).toHaveBeenCalledWith(
-      'https://localhost:8787',
+      COOKIE_URL,
       expect.objectContaining({ name: 'MobileApp', value: 'demo-token-ana', secure: true }),
     );
     await act(async () => {});
@@ -92,7 +95,7 @@ describe('AuthenticatedWebView', () => {
     open(AuthenticatedWebView, PORTAL_PAGE);
     await screen.findByTestId('web-view');
     expect(webViewProps().originWhitelist).toEqual(['*']);
-    expect(loads('http://localhost:8787/racun')).toBe(true);
+    expect(loads(`${appConfig.PORTAL_ORIGIN}/racun`)).toBe(true);
     expect(loads('about:blank')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
 
@@ -128,8 +131,8 @@ describe('AuthenticatedWebView', () => {
     await openWindow('https://www.lirvo.si/');
     expect(openURL).toHaveBeenCalledWith('https://www.lirvo.si/');
     expect(webViewProps().source).toEqual({ uri: PORTAL_PAGE });
-    await openWindow('http://localhost:8787/racun/natisni');
-    expect(webViewProps().source).toEqual({ uri: 'http://localhost:8787/racun/natisni' });
+    await openWindow(`${appConfig.PORTAL_ORIGIN}/racun/natisni`);
+    expect(webViewProps().source).toEqual({ uri: `${appConfig.PORTAL_ORIGIN}/racun/natisni` });
   });
 
   it('refuses an address that is not https and writes no cookie', async () => {

@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 
+import { appConfig } from '@/core/config/appConfig';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { setCookie } from './setCookie';
@@ -16,6 +17,7 @@ afterEach(() => jest.useRealTimers());
 describe('setCookie', () => {
   it('writes the token as the portal cookie into both cookie stores of the web views', async () => {
     await setCookie('demo-token-ana');
+    const portalOverHttps = appConfig.PORTAL_ORIGIN.replace(/^http:/, 'https:');
     const cookie = {
       name: 'MobileApp',
       value: 'demo-token-ana',
@@ -26,8 +28,8 @@ describe('setCookie', () => {
       secure: true,
     };
     expect(set.mock.calls).toEqual([
-      ['https://localhost:8787', cookie],
-      ['https://localhost:8787', cookie, true],
+      [portalOverHttps, cookie],
+      [portalOverHttps, cookie, true],
     ]);
     expect(captureException).not.toHaveBeenCalled();
   });

@@ -1,17 +1,22 @@
+import { appConfig } from '@/core/config/appConfig';
+
 import { canOpenInWebView } from './webViewAddress';
 
-// Built against the devserver: portal http://localhost:8787, API http://localhost:8787/api/.
+// Built against the devserver (by default portal http://localhost:8787, API http://localhost:8787/api/).
+const devserver = new URL(appConfig.PORTAL_ORIGIN);
+const otherPort = String(Number(devserver.port) + 1);
+
 describe('canOpenInWebView', () => {
   it.each([
     ['an https page', 'https://moj.lirvo.si/pozabljeno-geslo', true],
     ['https in capitals', 'HTTPS://moj.lirvo.si/', true],
     ['any https host', 'https://eracun.example.com/doc/1.pdf', true],
-    ['a devserver page', 'http://localhost:8787/moj-racun', true],
-    ['the devserver root', 'http://localhost:8787', true],
+    ['a devserver page', `${devserver.origin}/moj-racun`, true],
+    ['the devserver root', devserver.origin, true],
     ['http elsewhere', 'http://moj.lirvo.si/racun', false],
-    ['another local port', 'http://localhost:8788/moj-racun', false],
-    ['the devserver by another name', 'http://127.0.0.1:8787/moj-racun', false],
-    ['a user part before another host', 'http://localhost:8787@evil.example/', false],
+    ['another local port', `http://localhost:${otherPort}/moj-racun`, false],
+    ['the devserver by another name', `http://127.0.0.1:${devserver.port}/moj-racun`, false],
+    ['a user part before another host', `http://${devserver.host}@evil.example/`, false],
     ['https without a host', 'https:///racun', false],
     ['https without slashes', 'https:moj.lirvo.si', false],
     ['a blank before the scheme', ' https://moj.lirvo.si/', false],

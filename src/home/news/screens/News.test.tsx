@@ -109,7 +109,7 @@ describe('News', () => {
   );
 
   it.each([
-    ['loaded', () => allows('https://www.lirvo.si/ceniki/jagode.pdf')],
+    ['loaded', () => act(() => void allows('https://www.lirvo.si/ceniki/jagode.pdf'))],
     [
       'tapped',
       () => postMessage(JSON.stringify({ link: 'https://www.lirvo.si/ceniki/jagode.pdf' })),
