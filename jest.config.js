@@ -28,7 +28,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
       ],
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      // Scripts are ES modules (.mjs) beside their tests.
+      transform: { '^.+\\.(ts|mjs)$': 'babel-jest' },
     },
   ],
 };

@@ -4,6 +4,11 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const output = process.env.E2E_OUTPUT ?? 'e2e-output';
+// The addresses the exported build was made with (the export's defaults follow the devserver).
+const buildSettings = {
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${apiPort}/api/`,
+  EXPO_PUBLIC_PORTAL_ORIGIN: process.env.EXPO_PUBLIC_PORTAL_ORIGIN ?? `http://localhost:${apiPort}`,
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,8 +39,11 @@ export default defineConfig({
       env: {
         DEVSERVER_PORT: String(apiPort),
         DEVSERVER_LOG_FILE: `${output}/devserver.log`,
-        // The journeys make routes misbehave through POST /__dev/fault.
+        // The journeys reset and revoke through /__dev/*, and make routes misbehave through
+        // POST /__dev/fault.
+        DEVSERVER_TEST_MODE: '1',
         DEVSERVER_FAULTS: '1',
+        DEVSERVER_WEB_ORIGINS: `http://localhost:${webPort}`,
       },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
@@ -43,7 +51,11 @@ export default defineConfig({
     {
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${webPort}/`,
-      env: { WEB_PORT: String(webPort), WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
+      env: {
+        WEB_PORT: String(webPort),
+        WEB_ROOT: process.env.WEB_ROOT ?? 'dist',
+        ...buildSettings,
+      },
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -76,17 +76,24 @@ export function exportWeb(projectDir, outDir, { cacheDir, env = {} }) {
   });
 }
 
-export function serve(distDir, port) {
+/** Serves an export under its page policy; `settings` are the build settings it was made with. */
+export function serve(distDir, port, settings = {}) {
   return start(process.execPath, [join(root, 'scripts/serve-web.mjs')], {
-    env: { ...process.env, WEB_ROOT: distDir, WEB_PORT: String(port) },
+    env: { ...process.env, ...settings, WEB_ROOT: distDir, WEB_PORT: String(port) },
     stdio: 'ignore',
   });
 }
 
-export function startDevserver(port) {
+/** The devserver on `port`, answering pages of the given web origins. */
+export function startDevserver(port, webOrigins) {
   return start(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_QUIET: '1' },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_QUIET: '1',
+      DEVSERVER_WEB_ORIGINS: webOrigins.join(','),
+    },
     stdio: 'ignore',
   });
 }

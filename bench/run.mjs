@@ -95,14 +95,14 @@ if (ONLY && BENCHMARKS.length !== ONLY.length) {
 }
 
 /** Exports and serves one build; resolves with its origin and folder. */
-async function exportAndServe(name, workDir, apiPort) {
+async function exportAndServe(name, workDir, apiPort, port) {
   const build = BUILDS[name];
+  const settings = build.env(apiPort);
   const dist = await exportWeb(build.project, join(workDir, `dist-${name}`), {
     cacheDir: join(workDir, `cache-${name}`),
-    env: build.env(apiPort),
+    env: settings,
   });
-  const port = await freePort();
-  serve(dist, port);
+  serve(dist, port, settings);
   await waitForUrl(`http://127.0.0.1:${port}/`);
   return { url: `http://localhost:${port}`, dist };
 }
@@ -127,12 +127,17 @@ async function runBenchmark(benchmark, builds = {}, browser = undefined) {
 async function startBuilds(workDir) {
   const names = [...new Set(BENCHMARKS.flatMap((benchmark) => benchmark.builds))];
   const apiPort = await freePort();
+  const ports = {};
+  for (const name of names) ports[name] = await freePort();
   if (names.includes('app')) {
-    startDevserver(apiPort);
+    startDevserver(
+      apiPort,
+      Object.values(ports).map((port) => `http://localhost:${port}`),
+    );
     await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
   }
   const builds = Object.fromEntries(
-    names.map((name) => [name, exportAndServe(name, workDir, apiPort)]),
+    names.map((name) => [name, exportAndServe(name, workDir, apiPort, ports[name])]),
   );
   // Settled before any timing, so no export runs beside a measurement.
   await Promise.allSettled(Object.values(builds));

@@ -1,6 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { testModeFromEnv, webOriginsFromEnv } from './access';
 import { buildServer } from './server';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -17,6 +18,8 @@ if (logFile) mkdirSync(dirname(logFile), { recursive: true });
 buildServer({
   log: process.env.DEVSERVER_QUIET === '1' ? undefined : logLine,
   faults: process.env.DEVSERVER_FAULTS === '1',
+  testControl: testModeFromEnv(process.env),
+  webOrigins: webOriginsFromEnv(process.env),
 })
   .then((app) => app.listen({ port, host }))
   .then((address) => console.log(`devserver listening on ${address}`))

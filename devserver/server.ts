@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { TEST_CONTROL_PREFIX } from './access';
 import { describeKey } from './auth';
 import { FAULT_TOKEN_HEADER } from './faults';
 import { registerRoutes } from './routes';
@@ -12,6 +13,10 @@ export type DevServerOptions = {
   state?: DevState;
   /** Serves POST /__dev/fault, which makes routes misbehave; off unless asked for. */
   faults?: boolean;
+  /** Serves the test control below /__dev/ (reset, revoke, ...); off unless asked for. */
+  testControl?: boolean;
+  /** The origins of the web builds whose pages may read the answers (CORS); none by default. */
+  webOrigins?: readonly string[];
 };
 
 /** Builds the local back-end: every route the app calls, on fixture data held in memory. */
@@ -20,17 +25,20 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   const state = options.state ?? createState();
   app.decorate('devState', state);
 
+  // Only the app's own web builds may read answers; the app sends no cookies, so none are allowed.
+  const webOrigins = new Set(options.webOrigins ?? []);
   await app.register(cors, {
-    origin: true,
-    credentials: true,
-    allowedHeaders: [
-      'content-type',
-      'api-key',
-      'access-control-allow-origin',
-      'accept',
-      FAULT_TOKEN_HEADER,
-    ],
+    origin: (origin, done) => done(null, origin !== undefined && webOrigins.has(origin)),
+    allowedHeaders: ['content-type', 'api-key', 'accept', FAULT_TOKEN_HEADER],
   });
+
+  if (options.testControl !== true) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith(TEST_CONTROL_PREFIX)) {
+        await reply.code(404).send({ error: 'Not Found' });
+      }
+    });
+  }
 
   // The app sends RSS and JSON requests with a JSON content type; an empty body must not be a 400.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

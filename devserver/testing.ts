@@ -15,11 +15,17 @@ export function loyaltyBody(parameters: Record<string, unknown> = {}) {
 
 export type Answer = { status: number; body: any; contentType: string | null };
 
-/** A devserver listening on a free local port, closed after each test of the calling file. */
+/** The web origin that the route tests' servers let read their answers. */
+export const TEST_WEB_ORIGIN = 'http://localhost:8090';
+
+/**
+ * A devserver listening on a free local port, closed after each test of the calling file; in test
+ * mode (its control below /__dev/ on) and open to the journeys' web origin unless told otherwise.
+ */
 export async function startServer(
-  options: Pick<DevServerOptions, 'faults'> = {},
+  options: Pick<DevServerOptions, 'faults' | 'testControl' | 'webOrigins'> = {},
 ): Promise<FastifyInstance & { baseUrl: string }> {
-  const app = await buildServer(options);
+  const app = await buildServer({ testControl: true, webOrigins: [TEST_WEB_ORIGIN], ...options });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   opened.push(app);
   return Object.assign(app, { baseUrl: address });

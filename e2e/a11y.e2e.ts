@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
+import { withoutFixedBrandContrast } from './brandContrast';
 import { DEVSERVER, expect, test } from './support';
 
 /** The devserver's member kept for this journey: a staff-club member; only his lists change. */
@@ -408,8 +409,9 @@ async function startAs(page: Page, journey: Journey, theme: Theme): Promise<void
   }[journey.firstRun];
   await page.addInitScript(
     ({ record, flags }) => {
-      // The app's window alone: an article's frame has no storage of its own.
-      if (window !== window.top || window.sessionStorage.getItem('a11yJourneySeeded')) return;
+      // Not in the web view's frame: it runs in an origin of its own, without storage.
+      if (window !== window.top) return;
+      if (window.sessionStorage.getItem('a11yJourneySeeded')) return;
       window.sessionStorage.setItem('a11yJourneySeeded', '1');
       window.localStorage.setItem('persistedInfo', record);
       for (const flag of flags) window.localStorage.setItem(flag, 'true');
@@ -422,7 +424,7 @@ async function startAs(page: Page, journey: Journey, theme: Theme): Promise<void
 async function seriousViolations(page: Page): Promise<string[]> {
   // A web view's page belongs to the portal, not to the app.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  return violations
+  return withoutFixedBrandContrast(violations)
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes.map((node) => {

@@ -197,7 +197,8 @@ test('an e-invoice activation link binds the receipts only once the member agree
     dialogs.push({ type: dialog.type(), message: dialog.message() });
     void (dialog.type() === 'confirm' && !agree ? dialog.dismiss() : dialog.accept());
   });
-  const openLink = (code: string) => page.goto(`/moj-racun/racun?activationCode=${code}`);
+  // The portal's activation link, as the browser build receives it: the same path on its own origin.
+  const openLink = (code: string) => page.goto(`/eracun/aktiviraj/${code}`);
 
   // Declined: nothing goes to the server and the coupons stay selected.
   await openLink('AKT-1007');

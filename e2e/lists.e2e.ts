@@ -128,9 +128,9 @@ test('a member makes, renames and shares a list, the other member accepts it, an
   await lara.reload();
   await expect(row(lara, 'Piknik ob jezeru')).toBeVisible();
 
-  // Luka opens the link and accepts the list.
+  // Luka opens the link (in the browser build: its path on the app's own origin) and accepts.
   const luka = await memberPage(browser, LUKA);
-  await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(link)}`);
+  await luka.goto(new URL(link).pathname);
   await expect(luka.getByText('Lara Novak želi z vami deliti nakupovalni listek.')).toBeVisible();
   await luka.getByRole('button', { name: 'Sprejmi' }).click();
   await expect(luka.getByText('Dodano')).toBeVisible();
@@ -146,7 +146,7 @@ test('a member makes, renames and shares a list, the other member accepts it, an
   await expect(rowAction(luka, 'Piknik ob jezeru', 'Uredi')).toHaveCount(0);
 
   // The same link again: Luka already has the list.
-  await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(link)}`);
+  await luka.goto(new URL(link).pathname);
   await expect(
     luka.getByText('Povezava za deljenje nakupovalnega listka je potekla.'),
   ).toBeVisible();
@@ -175,13 +175,24 @@ test('a link of another address is refused without asking the server', async ({ 
   for (const address of [
     'http://localhost.evil.com/shared/abc',
     `https://evil.si/${DEVSERVER}/shared/abc`,
+    `${DEVSERVER.replace('127.0.0.1', 'localhost')}/shared/abc`,
   ]) {
+    // Typed into the address bar, a shared-list link is no parameter of the lists screen.
     await luka.goto(`/listki?sharedListUrl=${encodeURIComponent(address)}`);
-    await expect(
-      luka.getByText('Povezava za deljenje nakupovalnega listka ni veljavna.'),
-    ).toBeVisible();
-    await luka.getByRole('button', { name: 'V redu' }).click();
+    await expect(row(luka, 'Vikend')).toBeVisible();
+    await expect(luka.getByText(/Povezava za deljenje|želi z vami deliti/)).toHaveCount(0);
   }
+  // Only the portal's own path reaches the lists screen, and a look-alike of it does not.
+  for (const path of ['/other/shared/abc', '/sharedabc']) {
+    await luka.goto(path);
+    await expect(luka.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
+  }
+  // A link of that path that holds no one link id is refused by the lists screen itself.
+  await luka.goto('/shared/abc/def');
+  await expect(
+    luka.getByText('Povezava za deljenje nakupovalnega listka ni veljavna.'),
+  ).toBeVisible();
+  await luka.getByRole('button', { name: 'V redu' }).click();
   expect(asked).toEqual([]);
 });
 

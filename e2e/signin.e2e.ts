@@ -10,6 +10,8 @@ const ANA = { email: 'ana@lirvo.si', password: 'geslo123' };
 /** Starts the app signed out, past the first-run pages. */
 async function startSignedOut(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Not in the web view's frame: it runs in an origin of its own, without storage.
+    if (window !== window.top) return;
     window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
     window.localStorage.setItem('wasUserOnboarded', 'true');
     window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');

@@ -8,11 +8,14 @@ const PORTAL = DEVSERVER.replace('127.0.0.1', 'localhost');
 // A fixed devserver token: this journey only reads with it.
 const DEJAN_TOKEN = 'demo-token-dejan';
 const PASSWORD_MESSAGE = 'Password required or incorrect password.';
+const PAYSLIP_PASSWORD = 'placa2024';
 
 /** Starts the app as a returning member (or visitor), past the first-run pages. */
 async function startApp(page: Page, token: string | null): Promise<void> {
   await page.addInitScript(
     (record) => {
+      // Not in the web view's frame: it runs in an origin of its own, without storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('persistedInfo', record);
       window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
       window.localStorage.setItem('wasUserOnboarded', 'true');
@@ -32,13 +35,24 @@ function exceptionReports(page: Page): Promise<string[]> {
   });
 }
 
-function openPortalPage(page: Page, path: string) {
-  return page.goto(`/portal?url=${encodeURIComponent(`${PORTAL}${path}`)}`);
+/** The portal's account page, as the settings open it. */
+async function openAccountPortal(page: Page): Promise<void> {
+  await page.goto('/moj-racun/nastavitve');
+  await page.getByRole('button', { name: 'Uredi Lirvo klub račun' }).click();
 }
 
-function openPdf(page: Page, file: string, title: string) {
-  const link = encodeURIComponent(`${PORTAL}/fixtures/${file}`);
-  return page.goto(`/moj-racun/dokument?link=${link}&title=${encodeURIComponent(title)}`);
+/** The plain document that an article links to, as the article opens it. */
+async function openArticlePdf(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
+  await page.getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
+}
+
+/** A staff member's payslip (protected with a password), as the payslip list opens it. */
+async function openPayslip(page: Page, name: string): Promise<void> {
+  await page.goto('/moj-racun');
+  await page.getByRole('button', { name: 'Oglejte si vaše plačilne liste' }).click();
+  await page.getByRole('button', { name }).click();
 }
 
 /** Share of the canvas's pixels that are not white: text drawn on the page. */
@@ -64,9 +78,10 @@ test.describe('authenticated web view', () => {
     context,
   }) => {
     await startApp(page, DEJAN_TOKEN);
-    await openPortalPage(page, '/moj-racun');
+    await openAccountPortal(page);
 
     const portal = page.frameLocator('iframe[data-testid="web-view"]');
+    await expect(portal.getByRole('heading', { name: 'Urejanje računa' })).toBeVisible();
     await expect(portal.locator('#status')).toHaveText('Prijavljeni ste kot Dejan Zupan');
 
     const cookies = await context.cookies(PORTAL);
@@ -76,45 +91,38 @@ test.describe('authenticated web view', () => {
     expect(await exceptionReports(page)).toEqual([]);
   });
 
-  test('opens the page signed out, writes no cookie and reports the missing token', async ({
-    page,
-    context,
-  }) => {
-    await startApp(page, null);
-    await openPortalPage(page, '/moj-racun');
-
-    const portal = page.frameLocator('iframe[data-testid="web-view"]');
-    await expect(portal.locator('#status')).toHaveText('Niste prijavljeni');
-    expect((await context.cookies(PORTAL)).map((cookie) => cookie.name)).not.toContain('MobileApp');
-    expect(await exceptionReports(page)).toEqual(['No token for AuthenticatedWebView']);
-  });
-
-  test('refuses a page that is not https', async ({ page, context }) => {
+  test('a typed address opens no portal page and writes no cookie', async ({ page, context }) => {
     await startApp(page, DEJAN_TOKEN);
-    await page.goto(`/portal?url=${encodeURIComponent('http://example.com/moj-racun')}`);
-
-    await expect(page.getByText('Te povezave ni mogoče odpreti v aplikaciji.')).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    const framed: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame()) framed.push(request.url());
+    });
+    for (const address of [`${PORTAL}/moj-racun`, 'http://example.com/moj-racun']) {
+      await page.goto(`/portal?url=${encodeURIComponent(address)}`);
+      await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    }
+    expect(framed).toEqual([]);
     expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain('MobileApp');
+    expect(await exceptionReports(page)).toEqual([]);
   });
 });
 
 test.describe('PDF screen', () => {
-  test('shows the pages of a plain document under its title', async ({ page }) => {
+  test('shows the pages of a plain document that an article links to', async ({ page }) => {
     await startApp(page, null);
-    await openPdf(page, 'plain.pdf', 'Testni dokument');
+    await openArticlePdf(page);
 
     await expectFirstPageDrawn(page);
     await expect(page.getByTestId('pdf-page-2')).toHaveAttribute('data-drawn', 'true');
-    await expect(page.getByRole('heading', { name: 'Testni dokument' })).toBeVisible();
     await expect(page.getByText('Vnesite geslo')).toHaveCount(0);
   });
 
   test('asks for the password of a protected document, again after a wrong one', async ({
     page,
   }) => {
-    await startApp(page, null);
-    await openPdf(page, 'protected.pdf', 'Zaščiten dokument');
+    await startApp(page, DEJAN_TOKEN);
+    await openPayslip(page, 'Plačilna lista februar 2024');
 
     const field = page.getByRole('textbox', { name: 'Geslo' });
     await expect(page.getByText('Vnesite geslo')).toBeVisible();
@@ -124,10 +132,11 @@ test.describe('PDF screen', () => {
 
     await expect(page.getByText(`Prišlo je do napake: ${PASSWORD_MESSAGE}`)).toBeVisible();
     await expect(page.getByText('Vnesite geslo')).toBeVisible();
-    await field.fill('geslo123');
+    await field.fill(PAYSLIP_PASSWORD);
     await page.getByRole('button', { name: 'Potrdi' }).click();
 
     await expect(page.getByText('Vnesite geslo')).toHaveCount(0);
     await expectFirstPageDrawn(page);
+    await expect(page.getByRole('heading', { name: 'Plačilna lista februar 2024' })).toBeVisible();
   });
 });

@@ -164,3 +164,18 @@ export function joinSearchPages(pages: readonly Product[][] | undefined): Produc
   }
   return rows;
 }
+
+/**
+ * The product of an EAN, as the server's product search gives it: how a reloaded product address,
+ * which carries the EAN alone, finds its product again. None when no product has exactly that EAN.
+ */
+export function useProductOfEan(ean: string | undefined) {
+  return useQuery({
+    queryKey: ['productOfEan', ean],
+    queryFn: async ({ signal }): Promise<Product | null> => {
+      const found = await getProductsAPI(1, ean, PRODUCT_SEARCH_PAGE_SIZE, signal);
+      return found.find((product) => product.EAN === ean) ?? null;
+    },
+    enabled: typeof ean === 'string' && ean !== '',
+  });
+}

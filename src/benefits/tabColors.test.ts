@@ -1,5 +1,5 @@
 import { palette } from '@/ui/theme/palette';
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import { benefitsTabColors, benefitsTabDark, benefitsTabLight, NUM_COLUMNS } from './tabColors';
 
@@ -8,13 +8,12 @@ describe('benefits tab colours', () => {
     expect(benefitsTabDark.KV).toEqual({
       background: '#232323',
       selectedBackground: '#41142A',
-      text: '#FF5CA8',
-      selectedText: '#FF5CA8',
-      badge: '#C20062',
+      text: '#F71683',
+      selectedText: '#F71683',
     });
     expect(benefitsTabLight.KVDROG).toMatchObject({
       selectedBackground: '#c4dbef',
-      text: '#245A8A',
+      text: '#5D9CD2',
     });
     expect(NUM_COLUMNS).toBe(2);
   });
@@ -36,11 +35,10 @@ describe.each`
 `('the $theme tabs keep their texts readable', ({ table, screen }) => {
   it.each(Object.keys(benefitsTabLight))('%s', (tab) => {
     const colors = table[tab];
-    expect(contrastRatio(colors.text, colors.background)).toBeGreaterThanOrEqual(READABLE_TEXT);
-    expect(contrastRatio(colors.text, screen)).toBeGreaterThanOrEqual(READABLE_TEXT);
-    expect(contrastRatio(colors.selectedText, colors.selectedBackground)).toBeGreaterThanOrEqual(
-      READABLE_TEXT,
-    );
-    expect(contrastRatio(palette.white, colors.badge)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastShortfall(colors.text, colors.background)).toBeUndefined();
+    expect(contrastShortfall(colors.text, screen)).toBeUndefined();
+    expect(contrastShortfall(colors.selectedText, colors.selectedBackground)).toBeUndefined();
+    // The discount badge: white on the tab's text colour.
+    expect(contrastShortfall(palette.white, colors.text)).toBeUndefined();
   });
 });

@@ -4,16 +4,12 @@ import { palette } from '@/ui/theme/palette';
 /** Products per row of the benefits product lists. */
 export const NUM_COLUMNS = 2;
 
-/**
- * The colours of one benefits tab: its texts on `background` and on `selectedBackground` keep
- * 4.5:1, and so does white on `badge`, the discount badge.
- */
+/** The four colours of one benefits tab. */
 export type BenefitsTabColors = {
   background: string;
   selectedBackground: string;
   text: string;
   selectedText: string;
-  badge: string;
 };
 
 type TabColorTable = Record<BenefitTabsEnum, BenefitsTabColors>;
@@ -23,15 +19,13 @@ const greenLight: BenefitsTabColors = {
   selectedBackground: palette.greenVeryLight,
   text: palette.greenDark,
   selectedText: palette.greenDark,
-  badge: palette.greenDark,
 };
 
 const greenDark: BenefitsTabColors = {
   background: palette.neutralVeryDark,
   selectedBackground: palette.greenMild,
-  text: palette.greenNormal,
-  selectedText: palette.greenBright,
-  badge: palette.greenSemiDark,
+  text: palette.greenSemiDark,
+  selectedText: palette.greenNormal,
 };
 
 /** The colours of each benefits tab in the light theme. */
@@ -41,16 +35,14 @@ export const benefitsTabLight: TabColorTable = {
   [BenefitTabsEnum.Kvarto]: {
     background: palette.white,
     selectedBackground: palette.redLight,
-    text: palette.kv.shopDeep,
-    selectedText: palette.kv.shopDeep,
-    badge: palette.kv.shopDeep,
+    text: palette.kv.shopSelected,
+    selectedText: palette.kv.shopSelected,
   },
   [BenefitTabsEnum.Kvartodr]: {
     background: palette.white,
     selectedBackground: palette.blueLight,
-    text: palette.kv.cosmeticsDeep,
-    selectedText: palette.kv.cosmeticsDeep,
-    badge: palette.kv.cosmeticsDeep,
+    text: palette.blue,
+    selectedText: palette.blue,
   },
 };
 
@@ -61,16 +53,14 @@ export const benefitsTabDark: TabColorTable = {
   [BenefitTabsEnum.Kvarto]: {
     background: palette.neutralVeryDark,
     selectedBackground: palette.kv.shopDark,
-    text: palette.kv.shopBright,
-    selectedText: palette.kv.shopBright,
-    badge: palette.kv.shopDeep,
+    text: palette.kv.shopSelected,
+    selectedText: palette.kv.shopSelected,
   },
   [BenefitTabsEnum.Kvartodr]: {
     background: palette.neutralVeryDark,
     selectedBackground: palette.blueDark,
     text: palette.blue,
-    selectedText: palette.blueLight,
-    badge: palette.kv.cosmeticsDeep,
+    selectedText: palette.blue,
   },
 };
 

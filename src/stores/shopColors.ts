@@ -1,14 +1,21 @@
 import { ShopType } from '@/core/domain/enums';
 import { palette } from '@/ui/theme/palette';
+import type { AppColors } from '@/ui/theme/themes';
 
 import type { Shop } from './shop';
 
-/**
- * Title colour of a store, in the list and on a card: drugstores in blue, the others in green,
- * each in the shade that reads on the theme's background.
- */
-export function shopTitleColor(type: Shop['type'], isDark: boolean) {
-  if (type === ShopType.Drugstore) return isDark ? palette.blue : palette.kv.cosmeticsDeep;
+/** Title colour of a store row in the list: drugstores in the theme's cosmetics colour. */
+export function listTitleColor(type: Shop['type'], appColors: Pick<AppColors, 'cosmetics'>) {
+  return type === ShopType.Drugstore ? appColors.cosmetics : palette.greenNormal;
+}
+
+/** Title colour of a store card. */
+export function cardTitleColor(
+  type: Shop['type'],
+  isDark: boolean,
+  appColors: Pick<AppColors, 'cosmetics'>,
+) {
+  if (type === ShopType.Drugstore) return appColors.cosmetics;
   return isDark ? palette.greenNormal : palette.greenDark;
 }
 

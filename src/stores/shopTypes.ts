@@ -22,7 +22,7 @@ export const shopTypePillColors = {
     background: palette.white,
   },
   dark: {
-    text: palette.greenBright,
+    text: palette.greenNormal,
     selectedBackground: palette.greenMild,
     background: palette.black,
   },

@@ -24,7 +24,7 @@ export function AccountBenefitsTab({ benefits, selectedTab }: AccountBenefitsTab
   if (benefits === undefined) return <TabInfoText text={t('ugodnosti.error')} />;
   if (benefits.length === 0) return <TabInfoText text={t('mojRacun.tabs.noBenefits')} />;
 
-  const headingColor = isDark ? palette.greenNormal : palette.greenDark;
+  const headingColor = isDark ? palette.greenSemiDark : palette.greenDark;
   return (
     <SideMarginWrapper>
       {benefits.map((benefit, index) => {

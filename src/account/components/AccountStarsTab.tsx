@@ -19,7 +19,7 @@ type StarColors = { text: string; fill: string; border: string; star: string };
 function starColors(isDark: boolean): StarColors {
   return isDark
     ? {
-        text: palette.greenBright,
+        text: palette.greenSemiDark,
         fill: palette.greenMild,
         border: palette.greenNearBlack,
         star: palette.greenSemiDark,

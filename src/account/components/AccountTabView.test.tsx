@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import type { MojRacunTabType } from '../accountTabs';
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
@@ -72,11 +72,11 @@ describe('account tab view', () => {
     (isDark) => {
       const colors = tabColors(isDark);
       for (const background of [colors.background, colors.selectedBackground]) {
-        expect(contrastRatio(colors.text, background)).toBeGreaterThanOrEqual(READABLE_TEXT);
+        expect(contrastShortfall(colors.text, background)).toBeUndefined();
       }
       expect(
-        contrastRatio(colors.textLirvoTeam, colors.selectedBackgroundLirvoTeam),
-      ).toBeGreaterThanOrEqual(READABLE_TEXT);
+        contrastShortfall(colors.textLirvoTeam, colors.selectedBackgroundLirvoTeam),
+      ).toBeUndefined();
     },
   );
 

@@ -37,7 +37,7 @@ export function tabColors(isDark: boolean): TabColors {
         background: palette.neutralVeryDark,
         selectedBackground: palette.greenMild,
         selectedBackgroundLirvoTeam: '#A99774',
-        text: palette.greenBright,
+        text: palette.greenNormal,
         textLirvoTeam: palette.black,
       }
     : {

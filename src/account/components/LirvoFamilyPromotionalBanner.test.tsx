@@ -6,7 +6,7 @@ import { setupApiInterceptors } from '@/core/api/apiClient';
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { pointsAnswer } from '../testing/loyaltyFixtures';
@@ -63,9 +63,9 @@ describe('family-club promotional banner', () => {
       'Z VEČ KOT 200 KUPONI PRIHRANITE',
       'Ob nakupu izdelkov za dojenčke & malčke!',
     ]) {
-      expect(contrastRatio(colour(text), mint)).toBeGreaterThanOrEqual(READABLE_TEXT);
+      expect(contrastShortfall(colour(text), mint)).toBeUndefined();
     }
-    expect(contrastRatio(colour('Včlanite se'), yellow)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastShortfall(colour('Včlanite se'), yellow)).toBeUndefined();
   });
 
   it('shows nothing for a member of the family club', async () => {

@@ -16,9 +16,7 @@ import { SvgComponent } from './SvgComponent';
 
 const MINT = '#7DCAB6';
 const YELLOW = '#FFDD00';
-// The club's green, a shade deeper, and the app's darkest green: readable on yellow and on mint.
-const GREEN = '#006B32';
-const TEXT = palette.greenVeryDarkPlus;
+const GREEN = '#00813D';
 
 /**
  * Invites a member outside the family club to join it, through the club's application page on
@@ -71,9 +69,9 @@ const styles = StyleSheet.create({
   },
   emblem: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: YELLOW },
   message: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { color: TEXT, fontWeight: 'bold', fontSize: 13 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
   rule: { height: 1, width: '40%', backgroundColor: YELLOW, marginVertical: 5 },
-  text: { color: TEXT, fontSize: 13 },
+  text: { color: palette.white, fontSize: 13 },
   button: {
     backgroundColor: YELLOW,
     borderRadius: 10,

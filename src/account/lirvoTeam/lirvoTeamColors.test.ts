@@ -1,5 +1,5 @@
 import { palette } from '@/ui/theme/palette';
-import { contrastRatio, READABLE_LARGE_TEXT, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall, READABLE_LARGE_TEXT, READABLE_TEXT } from '@/ui/testing/contrast';
 
 import { darkLirvoTeamColors, lightLirvoTeamColors, type LirvoTeamColors } from './lirvoTeamColors';
 
@@ -23,6 +23,6 @@ describe.each`
 `('the staff colours of the $theme theme', ({ colors, screen }) => {
   it.each(PAIRS)('%s stands out from %s', (text, on, least) => {
     const background = on === 'screen' ? screen : colors[on];
-    expect(contrastRatio(colors[text], background)).toBeGreaterThanOrEqual(least);
+    expect(contrastShortfall(colors[text], background, least)).toBeUndefined();
   });
 });

@@ -1,10 +1,7 @@
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-/**
- * The staff club's own gold colours, used by its tab and its payslip list. Texts keep at least
- * 4.5:1 against what they stand on, so they stay readable; hence solid colours, no see-through.
- */
+/** The staff club's own gold colours, used by its tab and its payslip list. */
 export type LirvoTeamColors = {
   sectionTitleColor: string;
   optionBackground: string;
@@ -22,16 +19,16 @@ export type LirvoTeamColors = {
 };
 
 export const lightLirvoTeamColors: LirvoTeamColors = {
-  sectionTitleColor: '#86681F',
+  sectionTitleColor: '#AE8836',
   optionBackground: '#E4CFA3',
   inActiveOptionBorder: '#B79C61',
-  activeOptionBackground: '#8A6D33',
+  activeOptionBackground: '#B4995F',
   activeOptionTitle: palette.white,
   activeOptionSubtitle: palette.white,
   inActiveOptionTitle: palette.black,
-  inActiveOptionSubtitle: '#3D3629',
+  inActiveOptionSubtitle: palette.black,
   calendarIconColor: '#634A15',
-  subtext: '#666666',
+  subtext: '#444444',
   fileIcon: '#8A744A',
   linkItemBackground: '#E4CFA3',
   linkItemText: palette.black,
@@ -43,11 +40,11 @@ export const darkLirvoTeamColors: LirvoTeamColors = {
   inActiveOptionBorder: '#6A5B3A',
   activeOptionBackground: '#6A5B3A',
   activeOptionTitle: palette.white,
-  activeOptionSubtitle: '#E4DDCF',
+  activeOptionSubtitle: '#D2CEC4',
   inActiveOptionTitle: '#332D23',
   inActiveOptionSubtitle: '#332D23',
   calendarIconColor: palette.white,
-  subtext: '#B9B9B9',
+  subtext: palette.white,
   fileIcon: palette.black,
   linkItemBackground: '#A99774',
   linkItemText: palette.black,

@@ -13,6 +13,7 @@ import { useSessionStore } from '@/core/stores/sessionStore';
 import { LirvoFamilyBanner } from '../banner/LirvoFamilyBanner';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { OfflineBanner } from '@/ui/components/OfflineBanner';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { AccountHeader } from '../components/AccountHeader';
@@ -59,9 +60,7 @@ export function AccountNotLoggedIn() {
         <LirvoFamilyBanner navigateToFamilyOnboarding={navigateToFamilyOnboarding} />
         <LirvoKlubNotLoggedInCard onLoginPress={onLoginPress} />
         <View style={commonStyles.screenMarginHorizontal}>
-          <Text style={[styles.description, { color: appColors.mutedText }]}>
-            {t('mojRacun.description')}
-          </Text>
+          <Text style={styles.description}>{t('mojRacun.description')}</Text>
           <Pressable
             onPress={onLoginPress}
             accessibilityRole="button"
@@ -90,6 +89,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 30 },
   description: {
+    color: palette.green,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 15,

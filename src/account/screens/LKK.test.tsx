@@ -207,8 +207,8 @@ describe('LKK', () => {
     renderCard({ token: null, isConnected: true });
 
     const link = await screen.findByRole('link', { name: 'podporo uporabnikom' });
-    // Underlined in the theme's link colour, so it stands out by more than its colour.
-    expect(link).toHaveStyle({ textDecorationLine: 'underline', color: '#0000EE' });
+    // Underlined in its link blue, so it stands out by more than its colour.
+    expect(link).toHaveStyle({ textDecorationLine: 'underline', color: '#1a73e8' });
     fireEvent.press(link);
     expect(openURL).toHaveBeenCalledWith('mailto:podpora@lirvo.si');
   });

@@ -9,6 +9,8 @@ import { CardFullScreen } from '../components/CardFullScreen';
 import { launchCardCopy } from '../launchCardCopy';
 import { useCardHolder } from '../useCardHolder';
 
+const LINK_BLUE = '#1a73e8';
+
 /** The mail app takes it from here; without one nothing happens and nothing is reported. */
 function writeToSupport(): void {
   Linking.openURL(`mailto:${appConfig.SUPPORT_EMAIL}`).catch(() => {});
@@ -27,11 +29,7 @@ function CardError() {
       </Text>
       <Text style={[styles.errorContact, { color: appColors.contrastText }]}>
         {t('home.lkk.contact')}{' '}
-        <Text
-          style={[styles.link, { color: appColors.link }]}
-          accessibilityRole="link"
-          onPress={writeToSupport}
-        >
+        <Text style={styles.link} accessibilityRole="link" onPress={writeToSupport}>
           {t('home.lkk.support')}
         </Text>
       </Text>
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
   errorTitle: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
   errorContact: { fontSize: 16, textAlign: 'center' },
   // Told apart from the text around it by more than its colour.
-  link: { textDecorationLine: 'underline' },
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
 });

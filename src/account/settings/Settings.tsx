@@ -30,6 +30,8 @@ export type SettingsProps = {
   setTheme: (theme: AppTheme) => void;
 };
 
+const LOGOUT_LIGHT = '#F16B6B';
+
 /** The settings screen's layout: account, app settings, links about the club, sign-out, version. */
 export function Settings({
   openSettings,
@@ -48,7 +50,7 @@ export function Settings({
   const [isThemeSheetVisible, setIsThemeSheetVisible] = useState(false);
 
   const card = [settingsStyles.itemWrapper, { backgroundColor: appColors.elementBackground }];
-  const title = [settingsStyles.titleWrapper, { color: appColors.mutedText }];
+  const title = [settingsStyles.titleWrapper, { color: palette.greenLight }];
 
   const rateUs = () => {
     openAppStorePage().catch(() => undefined);
@@ -109,13 +111,13 @@ export function Settings({
             <Item
               text={t('mojRacun.settings.logout')}
               onPress={logout}
-              textStyle={{ color: isDark ? palette.error : palette.red }}
+              textStyle={{ color: isDark ? palette.error : LOGOUT_LIGHT }}
             />
           </View>
         ) : null}
 
         <View style={settingsStyles.versionWrapper}>
-          <Text style={[settingsStyles.versionText, { color: appColors.mutedText }]}>
+          <Text style={settingsStyles.versionText}>
             {`${t('mojRacun.settings.version')}: ${appVersionName()}`}
           </Text>
         </View>

@@ -9,6 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { Item } from './Item';
@@ -55,7 +56,7 @@ export function SettingsAccountSection({
 
   return (
     <View>
-      <Text style={[settingsStyles.titleWrapper, { color: appColors.mutedText }]}>
+      <Text style={[settingsStyles.titleWrapper, { color: palette.greenLight }]}>
         {t('mojRacun.settings.accountTitle')}
       </Text>
       <View style={[settingsStyles.itemWrapper, { backgroundColor: appColors.elementBackground }]}>

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import {
@@ -79,7 +80,7 @@ export function CardsNavigator() {
     tabBarActiveBackgroundColor: appColors.tabBackground,
     tabBarInactiveBackgroundColor: appColors.tabBackground,
     tabBarActiveTintColor: appColors.tabSelectedItem,
-    tabBarInactiveTintColor: appColors.mutedText,
+    tabBarInactiveTintColor: palette.greenLight,
     tabBarButton: TabButton,
     tabBarIconStyle: { marginTop: 6 },
     tabBarLabelStyle: { marginBottom: labelSpaceBelow },

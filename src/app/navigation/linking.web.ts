@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 // By file: an area's index would bring more of the area into the start-up code.
 import { productDetailsLinking } from '@/benefits/productDetailsLinking';
@@ -7,15 +7,19 @@ import { newsLinking } from '@/home/news/newsLinking';
 import { CARD_PATH } from '@/core/navigation/cardAddress';
 import type { RootStackParamList } from '@/core/navigation/types';
 
+import { typedAddressState } from './typedAddress';
+
 const flag = (value: string) => value === 'true';
 
 /**
  * The browser build's addresses: each tab and its main screens has a path of its own, so a page
  * can be reloaded or opened directly. An address that names no screen (such as the widget link's
- * web form, which `parseUrl` follows) starts on the home tab.
+ * web form, which `parseUrl` follows) starts on the home tab. A typed or reloaded address never
+ * opens a screen with what only the app may hand it (see `typedAddressState`).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => typedAddressState(getStateFromPath(path, options)),
   config: {
     screens: {
       Cards: {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import { ErrorDisplay } from './ErrorDisplay';
 
@@ -11,11 +11,11 @@ describe('ErrorDisplay', () => {
     const alert = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
     const text = screen.getByText('Prosimo vnesite potrebne podatke');
     expect(
-      contrastRatio(
+      contrastShortfall(
         StyleSheet.flatten(text.props.style).color,
         StyleSheet.flatten(alert.props.style).backgroundColor,
       ),
-    ).toBeGreaterThanOrEqual(READABLE_TEXT);
+    ).toBeUndefined();
   });
 
   it('shows nothing without a failure', () => {

@@ -22,8 +22,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 15,
     borderRadius: 12,
-    // Deep enough a red for its white text.
-    backgroundColor: palette.red,
+    backgroundColor: palette.error,
   },
   text: { flex: 1, color: palette.white, fontSize: 14 },
 });

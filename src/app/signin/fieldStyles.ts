@@ -6,8 +6,7 @@ import { palette } from '@/ui/theme/palette';
 export const fieldStyles = StyleSheet.create({
   field: { marginBottom: 20 },
   label: { color: '#eee', fontSize: 14, marginBottom: 6 },
-  // A pale red that still reads on the screen's green; the label says "(ni veljaven)" as well.
-  invalidLabel: { color: palette.redLight },
+  invalidLabel: { color: palette.error },
   input: {
     color: palette.white,
     fontSize: 16,

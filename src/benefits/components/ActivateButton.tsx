@@ -63,9 +63,8 @@ export function ActivateButton({
   ) : isLimitReached ? null : (
     <PlusIcon fill={iconColor} />
   );
-  // The text takes the colour made for the background it stands on.
   const backgroundColor = canActivate ? colors.background : colors.selectedBackground;
-  const color = canActivate ? colors.text : colors.selectedText;
+  const color = isLimitReached ? colors.selectedText : colors.text;
 
   return (
     <Pressable

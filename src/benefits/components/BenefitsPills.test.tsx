@@ -61,7 +61,7 @@ describe('BenefitsPills', () => {
       screen.getByText(['Aktivirani 1/10', 'A', 'B', 'C'][selectedIndex] as string),
     ).toHaveStyle({
       fontWeight: 'bold',
-      color: '#C20062',
+      color: '#F71683',
     });
   });
 

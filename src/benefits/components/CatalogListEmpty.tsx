@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { ListCard } from '@/ui/components/ListCard';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { commonStyles } from '@/ui/components/commonStyles';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { CATALOG_ROW_HEIGHT } from './CatalogRow';
@@ -58,7 +59,7 @@ export function CatalogListEmpty({ phase }: CatalogListEmptyProps) {
       <Text
         style={[
           styles.messageText,
-          { color: phase === 'failed' ? appColors.elementText : appColors.mutedText },
+          { color: phase === 'failed' ? palette.greenDark : appColors.contrastText },
         ]}
       >
         {text}

@@ -44,9 +44,7 @@ export const CatalogRow = memo(function CatalogRow({ catalogue }: { catalogue: C
           >
             {catalogue.name}
           </Text>
-          <Text style={[styles.validity, { color: appColors.mutedText }]}>
-            {catalogueValidity(catalogue)}
-          </Text>
+          <Text style={styles.validity}>{catalogueValidity(catalogue)}</Text>
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -81,7 +79,7 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: '100%' },
   details: { flex: 3, justifyContent: 'space-between' },
   name: { fontWeight: 'bold', fontSize: 16 },
-  validity: { fontSize: 13 },
+  validity: { color: palette.green, fontSize: 13 },
   buttons: { flexDirection: 'row' },
   button: { padding: 10, borderRadius: 12, alignItems: 'center' },
   products: { flex: 1, marginRight: 16 },

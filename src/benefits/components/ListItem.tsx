@@ -27,7 +27,7 @@ export function Discount({ actions, defaultColors }: DiscountProps) {
   const text = cardDiscount(actions, isPromotionValid(actions));
   if (text === undefined) return null;
   return (
-    <View style={[styles.discount, { backgroundColor: defaultColors.badge }]}>
+    <View style={[styles.discount, { backgroundColor: defaultColors.text }]}>
       <Text style={styles.discountText}>{text}</Text>
     </View>
   );
@@ -116,12 +116,7 @@ export function ActivateButtonRender({
         },
       ]}
     >
-      <Text
-        style={[
-          styles.activateText,
-          { color: isActivated ? defaultColors.selectedText : defaultColors.text },
-        ]}
-      >
+      <Text style={[styles.activateText, { color: defaultColors.text }]}>
         {isActivated ? t('ugodnosti.activatedCTA') : t('ugodnosti.activateCTA')}
       </Text>
     </Pressable>

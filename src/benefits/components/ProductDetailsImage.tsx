@@ -8,7 +8,7 @@ import { ProductImage } from './ProductImage';
 type ProductDetailsImageProps = {
   images: readonly ProductImageFile[] | null | undefined;
   action: ProductAction | undefined;
-  /** The badge's colour: the tab colour set's `badge`. */
+  /** The badge's colour: the tab colour set's `text`. */
   badgeColor: string | undefined;
 };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { actionConditions, priceBlock, priceHistoryLines } from '../productPrices';
@@ -23,13 +24,12 @@ export function ActionConditions({ action, colors }: Omit<PricesProps, 'item'>) 
 /** The earlier 30-day price, for a promotion that shows it. */
 export function PriceHistoryRender({ item, action }: Omit<PricesProps, 'colors'>) {
   const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
   const lines = priceHistoryLines(item, action, t('productDetails.priceHistory.30Days'));
   if (lines.length === 0) return null;
   return (
     <View testID="price-history">
       {lines.map((line) => (
-        <Text key={line} style={[styles.history, { color: appColors.mutedText }]}>
+        <Text key={line} style={styles.history}>
           {line}
         </Text>
       ))}
@@ -59,7 +59,7 @@ export function PriceRender({
 
 const styles = StyleSheet.create({
   conditions: { fontSize: 13, textAlign: 'left', marginTop: 5 },
-  history: { fontSize: 13 },
+  history: { fontSize: 13, color: palette.greenLight },
   priceBlock: { alignItems: 'flex-end' },
   struck: { fontSize: 16, textDecorationLine: 'line-through' },
   price: { fontSize: 24, fontWeight: 'bold' },

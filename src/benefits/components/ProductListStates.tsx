@@ -5,6 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { ListCard } from '@/ui/components/ListCard';
 import { NoResultsImage } from '@/ui/components/NoResultsImage';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import type { Catalogue } from '../records';
@@ -39,7 +40,7 @@ export function ProductListMessage({ text, action }: MessageProps) {
   return (
     <View style={styles.message}>
       <NoResultsImage />
-      <Text style={[styles.messageText, { color: appColors.mutedText }]}>{text}</Text>
+      <Text style={styles.messageText}>{text}</Text>
       {action ? (
         <Pressable
           accessibilityRole="button"
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   skeletonProduct: { height: 160, width: '47%' },
   message: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 20 },
-  messageText: { fontSize: 16, textAlign: 'center' },
+  messageText: { color: palette.green, fontSize: 16, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginTop: 24,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { NoResultsImage } from '@/ui/components/NoResultsImage';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { palette } from '@/ui/theme/palette';
 
 const fingerUp = require('@/assets/images/finger_up.png');
 
@@ -15,7 +15,6 @@ type SearchEmptyViewProps =
 /** What a product search shows where it has no products to list: a picture above two lines. */
 export function SearchEmptyView(props: SearchEmptyViewProps) {
   const { t } = useTranslation();
-  const { appColors } = useActiveTheme();
   const lines =
     props.kind === 'start'
       ? props.lines
@@ -28,7 +27,7 @@ export function SearchEmptyView(props: SearchEmptyViewProps) {
         <NoResultsImage />
       )}
       {lines.map((line) => (
-        <Text key={line} style={[styles.emptyText, { color: appColors.mutedText }]}>
+        <Text key={line} style={styles.emptyText}>
           {line}
         </Text>
       ))}
@@ -38,6 +37,6 @@ export function SearchEmptyView(props: SearchEmptyViewProps) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 150, paddingHorizontal: 20 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { color: palette.green, fontSize: 16, textAlign: 'center' },
   finger: { width: 85, height: 85, marginBottom: 40 },
 });

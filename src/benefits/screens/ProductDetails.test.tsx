@@ -116,10 +116,10 @@ describe('product details', () => {
     jest.setSystemTime(new Date('2024-05-10T21:30:00'));
     renderDetails(shampoo);
     await screen.findByText('3,74 €');
-    expect(StyleSheet.flatten(screen.getByText('3,74 €').props.style).color).toBe('#245A8A');
+    expect(StyleSheet.flatten(screen.getByText('3,74 €').props.style).color).toBe('#5D9CD2');
     expect(
       StyleSheet.flatten(screen.getByTestId('details-discount-badge').props.style).backgroundColor,
-    ).toBe('#245A8A');
+    ).toBe('#5D9CD2');
     expect(StyleSheet.flatten(screen.getByText('4,99 €').props.style).textDecorationLine).toBe(
       'line-through',
     );
@@ -135,6 +135,21 @@ describe('product details', () => {
     await screen.findByText('4,99 €');
     expect(screen.queryByText('3,74 €')).toBeNull();
     expect(screen.getByText('-25%')).toBeTruthy();
+  });
+
+  it.each([
+    ['finds the product of the EAN at the server', shampoo.EAN, [bread, shampoo], shampoo.name],
+    ['shows nothing for an EAN no product has exactly', '38304', [shampoo], 'Ni podatkov'],
+  ])('from a reloaded address, which carries only the EAN, %s', async (_case, ean, found, text) => {
+    const search = `lirvo_web/products?search=${ean}&page=1&limit=10`;
+    answers[search] = { body: { data: found } };
+    renderInStack(ProductDetails as ComponentType, {
+      name: 'ProductDetails',
+      params: { item: ean },
+      seed: { token: null, isConnected: true },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(calls(search)).toHaveLength(1);
   });
 
   it('shows "Ni podatkov" for a parameter that is no product', async () => {

@@ -25,7 +25,7 @@ import {
   productScheme,
 } from '../kvarto';
 import { isPromotionValid } from '../promotion';
-import { useLimits } from '../queries';
+import { useLimits, useProductOfEan } from '../queries';
 import { ProductSchema, type Product } from '../records';
 import { benefitsTabColors, type BenefitsTabColors } from '../tabColors';
 
@@ -58,14 +58,18 @@ type Props = NativeStackScreenProps<{ ProductDetails: ProductDetailsParams }, 'P
  */
 export function ProductDetails({ route, navigation, AddToListButton }: Props) {
   const { t } = useTranslation();
-  const parsed = ProductSchema.safeParse(route.params?.item);
-  const item = parsed.success ? parsed.data : undefined;
+  const given: unknown = route.params?.item;
+  const parsed = ProductSchema.safeParse(given);
+  // A reloaded or typed browser address carries only the EAN (see productDetailsLinking).
+  const fromServer = useProductOfEan(typeof given === 'string' ? given : undefined);
+  const item = parsed.success ? parsed.data : (fromServer.data ?? undefined);
   const category = item?.category ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: category });
   }, [navigation, category]);
 
+  if (item === undefined && fromServer.isLoading) return <View style={styles.centred} />;
   if (item === undefined) {
     return (
       <View style={styles.centred}>
@@ -107,15 +111,13 @@ function ProductDetailsContent({
   return (
     <View style={[styles.screen, { backgroundColor: appColors.background }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProductDetailsImage images={item.images} action={action} badgeColor={colors.badge} />
+        <ProductDetailsImage images={item.images} action={action} badgeColor={colors.text} />
         <View style={styles.nameRow}>
           <View style={styles.nameColumn}>
             <Text style={[styles.name, { color: appColors.contrastText }]}>{item.name}</Text>
             <ActionConditions action={action} colors={colors} />
             {item.price_per_unit ? (
-              <Text style={[styles.unitPrice, { color: appColors.mutedText }]}>
-                {item.price_per_unit}
-              </Text>
+              <Text style={styles.unitPrice}>{item.price_per_unit}</Text>
             ) : null}
             <PriceHistoryRender item={item} action={action} />
           </View>
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', marginBottom: 34 },
   nameColumn: { flex: 1, marginRight: 12 },
   name: { fontSize: 24, fontWeight: '500' },
-  unitPrice: { fontSize: 13 },
+  unitPrice: { fontSize: 13, color: palette.greenLight },
   ingredients: { marginTop: 10 },
   ingredientsTitle: { fontSize: 14, fontWeight: 'bold' },
   ingredientsText: { fontSize: 13 },

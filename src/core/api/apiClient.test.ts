@@ -127,20 +127,18 @@ describe('settings', () => {
     expect(request?.method).toBe('POST');
     expect(request?.headers).toMatchObject({
       'content-type': 'application/json;charset=UTF-8',
-      'access-control-allow-origin': '*',
       accept: '*/*',
       'api-key': 'member-token',
     });
+    // A response header sent as a request header only makes the browser ask for more in CORS.
+    expect(request?.headers).not.toHaveProperty('access-control-allow-origin');
     expect(request?.body).toBe(JSON.stringify(body));
   });
 
   it('sends the default headers and the api-key with a GET', async () => {
     await apiClient.get('lirvo_team/payrolls', addTokenToRequestHeaders('member-token'));
-    expect(received[0]?.headers).toMatchObject({
-      'access-control-allow-origin': '*',
-      accept: '*/*',
-      'api-key': 'member-token',
-    });
+    expect(received[0]?.headers).toMatchObject({ accept: '*/*', 'api-key': 'member-token' });
+    expect(received[0]?.headers).not.toHaveProperty('access-control-allow-origin');
   });
 
   it.each([

@@ -20,7 +20,6 @@ export const apiClient = create({
   allowAbsoluteUrls: false,
   headers: {
     'Content-Type': 'application/json;charset=UTF-8',
-    'Access-Control-Allow-Origin': '*',
     Accept: '*/*',
   },
   // A call waits as long as the network layer lets it.

@@ -2,9 +2,17 @@
  * Build-time configuration. Every value is a build setting (EXPO_PUBLIC_*); the defaults point at
  * the local devserver, so a fresh clone runs with no settings at all.
  */
-const apiRoot = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8787/api/');
+const apiRoot = withTrailingSlash(
+  secureAddress(
+    'EXPO_PUBLIC_API_URL',
+    process.env.EXPO_PUBLIC_API_URL ?? 'http://localhost:8787/api/',
+  ),
+);
 const portalOrigin = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_PORTAL_ORIGIN ?? 'http://localhost:8787',
+  secureAddress(
+    'EXPO_PUBLIC_PORTAL_ORIGIN',
+    process.env.EXPO_PUBLIC_PORTAL_ORIGIN ?? 'http://localhost:8787',
+  ),
 );
 
 export const appConfig = {
@@ -29,6 +37,27 @@ export const appConfig = {
   /** Test hooks on window (web stand-ins' records); only in builds made for the browser journeys. */
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
+
+/**
+ * The address of a build setting that tokens are sent to, when it is https, or plain http on this
+ * machine. Any other value stops the app at start: a token must never travel unencrypted.
+ */
+export function secureAddress(setting: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${setting} is not an address: "${value}"`);
+  }
+  // Plain http only for the devserver on this machine.
+  const local = url.protocol === 'http:' && ['localhost', '127.0.0.1'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !local) {
+    throw new Error(
+      `Build setting ${setting} must be an https address (plain http only on localhost or 127.0.0.1): "${value}"`,
+    );
+  }
+  return value;
+}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

@@ -73,6 +73,20 @@ describe('matchDeepLink', () => {
       ['https://localhost:8787/shared/k3y', null],
       ['http://127.0.0.1:8787/shared/k3y', null],
       ['http://localhost:8788/shared/k3y', null],
+      // The portal's links as the app's own pages.
+      [
+        'http://localhost:8921/shared/k3y?v=2',
+        { kind: 'sharedList', url: 'http://localhost:8787/shared/k3y?v=2' },
+      ],
+      [
+        'http://localhost:8921/eracun/aktiviraj/AKT-1007',
+        { kind: 'invoiceActivation', code: 'AKT-1007' },
+      ],
+      ['http://localhost:8921/eracun/aktiviraj/', null],
+      ['http://localhost:8922/eracun/aktiviraj/AKT-1007', null],
+      ['http://localhost:8921/x/eracun/aktiviraj/AKT-1007', null],
+      ['http://localhost:8921/listki?sharedListUrl=http://localhost:8787/shared/k3y', null],
+      ['http://localhost:8921/moj-racun/racun?activationCode=AKT-1007', null],
     ])('%s opens %j', (address, link) => {
       expect(matchDeepLink(address, web)).toEqual(link);
     });

@@ -68,27 +68,45 @@ function isWidgetAddress(url: URL, app: string | null): boolean {
 }
 
 /**
+ * The browser build has no app links either: a portal link reaches it as the same path on the
+ * app's own origin ("/eracun/aktiviraj/<code>", "/shared/<id>"), which stands for the portal's
+ * address of that path.
+ */
+function asPortalLink(url: URL, origins: DeepLinkOrigins): URL {
+  if (origins.app === null || origins.portal === null || url.origin !== origins.app) return url;
+  if (!url.pathname.startsWith(ACTIVATION_PATH) && !url.pathname.startsWith(SHARED_LIST_PATH)) {
+    return url;
+  }
+  return new URL(`${url.pathname}${url.search}${url.hash}`, origins.portal);
+}
+
+/**
  * What an address opens, judged on its parsed parts: the portal's links only on exactly the
- * portal's origin and below their own paths, the widget link only as the app's scheme with its
- * host and path. An address with a user name or password in it opens nothing, and so does one
- * that merely carries another address in its path, query or fragment.
+ * portal's origin (in the browser also on the app's own) and below their own paths, the widget
+ * link only as the app's scheme with its host and path. An address with a user name or password
+ * in it opens nothing, and so does one that merely carries another address in its path, query or
+ * fragment.
  */
 export function matchDeepLink(
   address: string | null | undefined,
   origins: DeepLinkOrigins,
 ): DeepLink | null {
   if (!address) return null;
-  const url = parseAddress(address);
-  if (url === null || url.username !== '' || url.password !== '') return null;
+  const given = parseAddress(address);
+  if (given === null || given.username !== '' || given.password !== '') return null;
+  const url = asPortalLink(given, origins);
+  const portalAddress = url === given ? address : url.href;
 
   if (origins.portal !== null && url.origin === origins.portal) {
     if (url.pathname.startsWith(ACTIVATION_PATH)) {
       // A link that ends at the prefix carries no code.
       if (url.pathname.length === ACTIVATION_PATH.length) return null;
-      const code = activationCode(address);
+      const code = activationCode(portalAddress);
       return code === undefined ? null : { kind: 'invoiceActivation', code };
     }
-    if (url.pathname.startsWith(SHARED_LIST_PATH)) return { kind: 'sharedList', url: address };
+    if (url.pathname.startsWith(SHARED_LIST_PATH)) {
+      return { kind: 'sharedList', url: portalAddress };
+    }
     return null;
   }
   return isWidgetAddress(url, origins.app) ? { kind: 'widget' } : null;

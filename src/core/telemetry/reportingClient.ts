@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReportingClient } from './errorReporting.types';
+import { scrubBreadcrumb, scrubEvent, scrubUser } from './scrubReport';
 
 export const reportingClient: ErrorReportingClient = {
   init: (dsn) => {
-    Sentry.init({ dsn });
+    // Every report and breadcrumb, the client's own among them, passes the scrubber.
+    Sentry.init({ dsn, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
   },
   captureException: (value) => {
     Sentry.captureException(value);
@@ -16,7 +18,7 @@ export const reportingClient: ErrorReportingClient = {
     Sentry.addBreadcrumb({ category, data, level: 'info' });
   },
   setUser: (user) => {
-    Sentry.setUser(user);
+    Sentry.setUser(user === null ? null : (scrubUser(user) ?? null));
   },
   setTag: (name, value) => {
     Sentry.setTag(name, value);

@@ -95,10 +95,8 @@ export function AddToShoppingListModal({
         onPress={createNewList}
         style={({ pressed }) => [styles.create, pressed && styles.pressed]}
       >
-        <PlusIcon fill={appColors.mutedText} />
-        <Text style={[styles.createText, { color: appColors.mutedText }]}>
-          {t('shoppingList.createNewList')}
-        </Text>
+        <PlusIcon fill={palette.green} />
+        <Text style={styles.createText}>{t('shoppingList.createNewList')}</Text>
       </Pressable>
     </View>
   );
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   listButton: { height: 46, marginBottom: 18, justifyContent: 'center', alignItems: 'flex-start' },
   pressed: { opacity: 0.5 },
   create: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  createText: { fontSize: 16, marginLeft: 8 },
+  createText: { color: palette.green, fontSize: 16, marginLeft: 8 },
   success: { alignItems: 'center', justifyContent: 'center' },
   successText: { marginTop: 20, fontSize: 16 },
 });

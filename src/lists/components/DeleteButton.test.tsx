@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import { DeleteButton } from './DeleteButton';
 
@@ -14,7 +14,7 @@ describe('DeleteButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     const red = StyleSheet.flatten(button.props.style).backgroundColor;
     const text = StyleSheet.flatten(screen.getByText('Izbriši listek').props.style).color;
-    expect(contrastRatio(text, red)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastShortfall(text, red)).toBeUndefined();
   });
 
   it('says it is busy and takes no press while deleting', () => {

@@ -30,7 +30,7 @@ export function DeleteButton({ text, onPress, isLoading }: DeleteButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 20, backgroundColor: palette.red },
+  button: { marginHorizontal: 20, backgroundColor: palette.error },
   icon: { padding: 2 },
   text: { color: palette.white, fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pluralKey, useTranslation } from '@/core/i18n';
-import { darkColors, lightColors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
 
 import type { ShoppingListInfo } from '../records';
@@ -24,7 +23,6 @@ export function itemCountText(
 /** A list's name and how many entries it holds. */
 export function ShoppingListView({ item, isDarkTheme }: ShoppingListViewProps) {
   const { t } = useTranslation();
-  const { mutedText } = isDarkTheme ? darkColors : lightColors;
   return (
     <View>
       <Text
@@ -33,12 +31,12 @@ export function ShoppingListView({ item, isDarkTheme }: ShoppingListViewProps) {
       >
         {item.listName ?? ''}
       </Text>
-      <Text style={[styles.count, { color: mutedText }]}>{itemCountText(item.numItems, t)}</Text>
+      <Text style={styles.count}>{itemCountText(item.numItems, t)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   name: { fontSize: 16 },
-  count: { fontSize: 13 },
+  count: { fontSize: 13, color: palette.green },
 });

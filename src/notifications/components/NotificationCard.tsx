@@ -31,7 +31,7 @@ export function NotificationCard({ message, onPress }: NotificationCardProps) {
       accessibilityLabel={message.title}
     >
       <View style={styles.content}>
-        <Text style={[notificationTextStyles.date, { color: appColors.mutedText }]}>
+        <Text style={notificationTextStyles.date}>
           {formatNotificationDate(message.created_at)}
         </Text>
         <Text style={[notificationTextStyles.title, { color: appColors.elementText }]}>

@@ -71,9 +71,7 @@ export function NotificationDetails() {
       style={[styles.screen, background]}
       contentContainerStyle={[commonStyles.screenPaddingHorizontal, styles.content]}
     >
-      <Text style={[notificationTextStyles.date, { color: appColors.mutedText }]}>
-        {formatNotificationDate(message.created_at)}
-      </Text>
+      <Text style={notificationTextStyles.date}>{formatNotificationDate(message.created_at)}</Text>
       <Text style={[notificationTextStyles.title, { color: appColors.elementText }]}>
         {message.title}
       </Text>

@@ -100,7 +100,7 @@ describe('CardContent', () => {
   it.each([
     ['a shop', 'light', '1', palette.greenDark],
     ['a shop', 'dark', '1', palette.greenNormal],
-    ['a drugstore', 'light', '4', palette.kv.cosmeticsDeep],
+    ['a drugstore', 'light', '4', palette.kv.cosmetics],
     ['a drugstore', 'dark', '4', palette.blue],
   ] as const)('titles %s in the %s theme in its colour', async (_label, scheme, type, color) => {
     setSystemScheme(scheme);
@@ -140,9 +140,9 @@ describe('CardContent', () => {
 
 describe('RenderCard', () => {
   it.each([
-    ['a shop', 'light', '1', palette.greenDark],
+    ['a shop', 'light', '1', palette.greenNormal],
     ['a shop', 'dark', '1', palette.greenNormal],
-    ['a drugstore', 'light', '4', palette.kv.cosmeticsDeep],
+    ['a drugstore', 'light', '4', palette.kv.cosmetics],
     ['a drugstore', 'dark', '4', palette.blue],
   ] as const)('titles %s in the %s theme in its colour', (_label, scheme, type, color) => {
     setSystemScheme(scheme);

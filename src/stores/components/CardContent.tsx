@@ -9,7 +9,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import type { LatitudeLongitude } from '../geo';
 import type { Shop } from '../shop';
-import { shopIconColors, shopTitleColor } from '../shopColors';
+import { cardTitleColor, shopIconColors } from '../shopColors';
 import { navigateToShopsScreen } from '../shopsNavigation';
 import { getWorkingHours } from '../weekHours';
 import { DirectionsButton } from './DirectionsButton';
@@ -53,7 +53,7 @@ export function CardContent({ shop, userLocation, navigation }: CardContentProps
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, { color: shopTitleColor(shop.type, isDark) }]}
+        style={[styles.title, { color: cardTitleColor(shop.type, isDark, appColors) }]}
       >
         {shop.title}
       </Text>

@@ -11,7 +11,7 @@ import {
 } from '../geo';
 import { getOpenedType, getWorkingHoursColor, OpenedType } from '../openingHours';
 import type { Shop } from '../shop';
-import { shopTitleColor } from '../shopColors';
+import { listTitleColor } from '../shopColors';
 
 type RenderCardProps = {
   item: Shop;
@@ -29,7 +29,7 @@ export function RenderCard({ item, userLocation }: RenderCardProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: shopTitleColor(item.type, isDark) }]}
+          style={[styles.title, { color: listTitleColor(item.type, appColors) }]}
         >
           {item.title}
         </Text>

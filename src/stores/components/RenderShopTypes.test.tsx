@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import { renderWithStores } from '@/testing/harness';
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 import { setSystemScheme } from '@/ui/testing/systemScheme';
 import { palette } from '@/ui/theme/palette';
 
@@ -92,12 +92,12 @@ it('scrolls the chosen pill to the start once laid out and at each change, then 
 
 it.each([
   ['light', palette.greenDark, palette.greenVeryLight, palette.white],
-  ['dark', palette.greenBright, palette.greenMild, palette.black],
+  ['dark', palette.greenNormal, palette.greenMild, palette.black],
 ] as const)(
   'in the %s theme takes colours in which the titles read on every pill',
   (scheme, text, selected, plain) => {
-    expect(contrastRatio(text, selected)).toBeGreaterThanOrEqual(READABLE_TEXT);
-    expect(contrastRatio(text, plain)).toBeGreaterThanOrEqual(READABLE_TEXT);
+    expect(contrastShortfall(text, selected)).toBeUndefined();
+    expect(contrastShortfall(text, plain)).toBeUndefined();
     setSystemScheme(scheme);
     show();
     expect(pillStyle('VSE TRGOVINE')).toEqual(

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { palette } from '@/ui/theme/palette';
 
 type EmptyStateProps = {
   icon: ImageSourcePropType;
@@ -9,7 +9,6 @@ type EmptyStateProps = {
 
 /** A picture and a line of text in the middle of an empty screen or list. */
 export function EmptyState({ icon, text }: EmptyStateProps) {
-  const { appColors } = useActiveTheme();
   return (
     <View style={styles.column}>
       <Image
@@ -18,7 +17,7 @@ export function EmptyState({ icon, text }: EmptyStateProps) {
         style={styles.icon}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.text, { color: appColors.mutedText }]}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
@@ -31,6 +30,7 @@ const styles = StyleSheet.create({
     minWidth: 300,
     fontWeight: '500',
     fontSize: 16,
+    color: palette.green,
     textAlign: 'center',
   },
 });

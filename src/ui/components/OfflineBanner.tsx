@@ -2,7 +2,6 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { AlertCircle } from '@/ui/icons';
 import { palette } from '@/ui/theme/palette';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { COMMON_LIST_SPACING } from './commonStyles';
 
@@ -18,26 +17,14 @@ type OfflineBannerProps = {
   styles?: OfflineBannerStyles;
 };
 
-/** The banner's red tint and its red text, 4.5:1 apart in either theme. */
-export const offlineBannerColors = {
-  light: { background: palette.redTint, text: palette.redDeep },
-  dark: { background: palette.redTintDark, text: palette.redBright },
-} as const;
-
 /** Tells the member that what the screen shows may be an older copy. */
 export function OfflineBanner({ text, styles: overrides }: OfflineBannerProps) {
-  const { isDark } = useActiveTheme();
-  const colors = isDark ? offlineBannerColors.dark : offlineBannerColors.light;
   return (
-    <View
-      accessible
-      accessibilityRole="alert"
-      style={[styles.container, { backgroundColor: colors.background }, overrides?.container]}
-    >
+    <View accessible accessibilityRole="alert" style={[styles.container, overrides?.container]}>
       <View style={[styles.icon, overrides?.icon]}>
-        <AlertCircle stroke={colors.text} fill={colors.text} />
+        <AlertCircle stroke={palette.error} fill={palette.error} />
       </View>
-      <Text style={[styles.text, { color: colors.text }, overrides?.text]}>{text}</Text>
+      <Text style={[styles.text, overrides?.text]}>{text}</Text>
     </View>
   );
 }
@@ -51,7 +38,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 12,
+    backgroundColor: 'rgba(239, 84, 84, 0.2)',
   },
   icon: { marginRight: 10 },
-  text: { flex: 1, fontSize: 13 },
+  text: { flex: 1, color: palette.error, fontSize: 13 },
 });

@@ -154,7 +154,7 @@ export function CardsDemo() {
         onPress={() => setOpened('Kupon −20 % na kavo')}
         withOpacity
         accessibilityLabel="Kupon −20 % na kavo"
-        style={[styles.couponCard, { backgroundColor: palette.kv.shopDeep }]}
+        style={[styles.couponCard, { backgroundColor: palette.kv.shop }]}
       >
         <View style={styles.grow}>
           <Text style={styles.couponAmount}>−20 %</Text>

@@ -6,7 +6,7 @@ import { usePersistentStore } from '@/core/stores/persistentStore';
 import { AppWebView } from '@/ui/webview/AppWebView';
 import { RefusedAddress } from '@/ui/webview/RefusedAddress';
 import { setCookie } from '@/ui/webview/setCookie';
-import { canOpenInWebView } from '@/ui/webview/webViewAddress';
+import { isPortalPage } from '@/ui/webview/webViewAddress';
 
 export type AuthenticatedWebViewParams = {
   /** The portal page to show; its host is where navigation stays. */
@@ -20,11 +20,12 @@ type Props = NativeStackScreenProps<
 
 /**
  * A page of the web account portal, signed in: the member's token is written as the portal cookie
- * first, then the page opens; links to other hosts go to the browser.
+ * first, then the page opens; links to other origins go to the browser.
  */
 export function AuthenticatedWebView({ route }: Props) {
   const url = route.params?.url;
-  const allowed = canOpenInWebView(url);
+  // The member's token goes to the portal alone: any other address is refused before the cookie.
+  const allowed = isPortalPage(url);
   const { token } = usePersistentStore();
   // The cookie is written once per opening, with the token of the first render.
   const [openingToken] = useState(token);

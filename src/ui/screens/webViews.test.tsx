@@ -135,8 +135,16 @@ describe('AuthenticatedWebView', () => {
     expect(webViewProps().source).toEqual({ uri: `${appConfig.PORTAL_ORIGIN}/racun/natisni` });
   });
 
-  it('refuses an address that is not https and writes no cookie', async () => {
-    open(AuthenticatedWebView, 'http://moj.lirvo.si/racun');
+  it.each([
+    ['not https', 'http://moj.lirvo.si/racun'],
+    ['of a foreign site', 'https://evil.example/moj-racun'],
+    ['of the portal host over https', 'https://localhost:8787/moj-racun'],
+    ['of the portal host on another port', 'http://localhost:8788/moj-racun'],
+    ['of the portal under another name', 'http://127.0.0.1:8787/moj-racun'],
+    ['with a user part', 'http://ana@localhost:8787/moj-racun'],
+    ['carrying the portal in its path', 'https://evil.example/http://localhost:8787/moj-racun'],
+  ])('refuses an address %s (%s) and writes no cookie', async (_case, url) => {
+    open(AuthenticatedWebView, url);
     await act(async () => {});
     expect(screen.getByText('Te povezave ni mogoče odpreti v aplikaciji.')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
@@ -145,13 +153,22 @@ describe('AuthenticatedWebView', () => {
 });
 
 describe('CommonWebView', () => {
-  it('shows the page at once, without a cookie, and lets any web host load inside', () => {
+  it('shows the page at once, without a cookie, and lets any https host load inside', () => {
     open(CommonWebView, 'https://moj.lirvo.si/ustvari/izbira');
     expect(webViewProps().source).toEqual({ uri: 'https://moj.lirvo.si/ustvari/izbira' });
     expect(loads('https://www.lirvo.si/')).toBe(true);
-    expect(loads('http://example.com/')).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
     expect(set).not.toHaveBeenCalled();
+  });
+
+  it('hands a plain http link to the browser instead of following it', () => {
+    open(CommonWebView, 'https://moj.lirvo.si/ustvari/izbira');
+    expect(loads('http://example.com/')).toBe(false);
+    expect(loads('http://moj.lirvo.si/ustvari/izbira')).toBe(false);
+    expect(openURL.mock.calls).toEqual([
+      ['http://example.com/'],
+      ['http://moj.lirvo.si/ustvari/izbira'],
+    ]);
   });
 
   it('hands mail and phone links to the system and drops other schemes', () => {

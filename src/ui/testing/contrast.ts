@@ -1,3 +1,5 @@
+import { isFixedBrandPair } from './brandColours';
+
 /** How much a colour ("#RRGGBB") lights the screen, as the readability guidelines reckon it. */
 function luminance(colour: string): number {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
@@ -18,3 +20,17 @@ export function contrastRatio(foreground: string, background: string): number {
 /** Text must stand out 4.5:1 from its background; large text (24 pt, or 19 pt bold) 3:1. */
 export const READABLE_TEXT = 4.5;
 export const READABLE_LARGE_TEXT = 3;
+
+/**
+ * Why `text` does not read on `background`, or nothing when it reads at `least` or is one of the
+ * club's fixed brand colours (which are drawn as the brand gives them).
+ */
+export function contrastShortfall(
+  text: string,
+  background: string,
+  least: number = READABLE_TEXT,
+): string | undefined {
+  const ratio = contrastRatio(text, background);
+  if (ratio >= least || isFixedBrandPair(text, background)) return undefined;
+  return `${text} on ${background}: ${ratio.toFixed(2)}:1, less than ${least}:1`;
+}

@@ -22,8 +22,6 @@ export type AppColors = {
   invoiceShop: string;
   invoiceText: string;
   helperText: string;
-  /** Dates, counts, hints and section titles: quieter than the text around them, still readable. */
-  mutedText: string;
   loadingIndicator: string;
   listCardBackground: string;
   cosmetics: string;
@@ -53,7 +51,7 @@ export const lightColors: AppColors = {
   tabSelectedItem: palette.greenDark,
   dinersBackground: palette.blueLight,
   dinersButtonBackground: palette.white,
-  dinersButtonText: palette.kv.cosmeticsDeep,
+  dinersButtonText: palette.kv.cosmetics,
   elementBackground: palette.white,
   elementText: palette.greenDark,
   elementSubtext: palette.greenVeryDarkPlus,
@@ -63,8 +61,7 @@ export const lightColors: AppColors = {
   invoiceDrugstore: palette.kv.cosmetics,
   invoiceShop: palette.greenDark,
   invoiceText: palette.greenVeryDarkPlus,
-  helperText: palette.greenGrey,
-  mutedText: palette.greenGrey,
+  helperText: palette.green,
   loadingIndicator: palette.greenVeryDarkPlus,
   listCardBackground: palette.white,
   cosmetics: palette.kv.cosmetics,
@@ -94,18 +91,17 @@ export const darkColors: AppColors = {
   tabSelectedItem: palette.greenNormal,
   dinersBackground: palette.blueDark,
   dinersButtonBackground: palette.neutralVeryDarkPlus,
-  dinersButtonText: palette.blueLight,
+  dinersButtonText: palette.blue,
   elementBackground: palette.neutralVeryDark,
   elementText: palette.greenNormal,
   elementSubtext: palette.white,
   buttonBackground: palette.greenVeryDark,
-  buttonText: palette.greenBright,
+  buttonText: palette.greenNormal,
   skeletonBackground: palette.neutralVeryDark,
   invoiceDrugstore: palette.blueLight,
   invoiceShop: palette.greenLight,
   invoiceText: palette.white,
   helperText: palette.white,
-  mutedText: palette.green,
   loadingIndicator: palette.white,
   listCardBackground: palette.neutralVeryDark,
   cosmetics: palette.blue,
@@ -122,7 +118,7 @@ export const darkColors: AppColors = {
   insideNewsDescription: palette.white,
   benefitsButtonBackground: palette.greenVeryDark,
   lirvoTeamBenefitsButtonBackground: palette.lirvoTeamOrange,
-  benefitsButtonText: palette.greenBright,
+  benefitsButtonText: palette.greenNormal,
   lirvoTeamBenefitsButtonText: palette.black,
   benefitsBackground: palette.neutralVeryDark,
   lirvoTeamBenefitsBackground: palette.lirvoTeamOrangeVeryDark,

@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { contrastRatio, READABLE_TEXT } from '@/ui/testing/contrast';
+import { contrastShortfall } from '@/ui/testing/contrast';
 
 import { darkColors, lightColors, type AppColors } from './colors';
 import { palette } from './palette';
@@ -24,8 +24,8 @@ describe('navigation themes', () => {
     ${'background'}                        | ${palette.neutral}                  | ${palette.greenNearBlack}
     ${'primary'}                           | ${palette.greenVeryDarkPlus}        | ${palette.white}
     ${'tabSelectedItem'}                   | ${palette.greenDark}                | ${palette.greenNormal}
-    ${'dinersButtonText'}                  | ${palette.kv.cosmeticsDeep}         | ${palette.blueLight}
-    ${'mutedText'}                         | ${palette.greenGrey}                | ${palette.green}
+    ${'dinersButtonText'}                  | ${palette.kv.cosmetics}             | ${palette.blue}
+    ${'helperText'}                        | ${palette.green}                    | ${palette.white}
     ${'invoiceDrugstore'}                  | ${palette.kv.cosmetics}             | ${palette.blueLight}
     ${'contrastText'}                      | ${palette.black}                    | ${palette.white}
     ${'statusBarColor'}                    | ${palette.neutralDark}              | ${palette.greenNearBlack}
@@ -40,7 +40,7 @@ describe('navigation themes', () => {
     expect(darkTheme.colors[role as keyof typeof darkTheme.colors]).toBe(dark);
   });
 
-  it('give each of the 38 app roles and the library roles a palette or library colour in both variants', () => {
+  it('give each of the 37 app roles and the library roles a palette or library colour in both variants', () => {
     const named = new Set<string>([
       ...Object.values(palette).flatMap((entry) =>
         typeof entry === 'string' ? [entry] : Object.values(entry),
@@ -48,7 +48,7 @@ describe('navigation themes', () => {
       ...Object.values(DefaultTheme.colors),
     ]);
     // primary and background are roles of both the library and the app.
-    expect(Object.keys(lightTheme.colors)).toHaveLength(38 + 4);
+    expect(Object.keys(lightTheme.colors)).toHaveLength(37 + 4);
     expect(Object.keys(darkTheme.colors)).toEqual(Object.keys(lightTheme.colors));
     for (const theme of [lightTheme, darkTheme]) {
       for (const colour of Object.values(theme.colors)) expect(named).toContain(colour);
@@ -65,7 +65,6 @@ const TEXT_ON: [text: keyof AppColors, on: (keyof AppColors)[]][] = [
   ['buttonText', ['buttonBackground', 'elementBackground']],
   ['benefitsButtonText', ['benefitsButtonBackground']],
   ['helperText', ['background']],
-  ['mutedText', ['background', 'elementBackground', 'tabBackground']],
   ['tabSelectedItem', ['tabBackground']],
   ['dinersButtonText', ['dinersBackground', 'dinersButtonBackground']],
   ['newsItemTitle', ['elementBackground']],
@@ -80,7 +79,7 @@ describe.each`
 `('the $variant roles', ({ colors }: { colors: AppColors }) => {
   it.each(TEXT_ON)('%s reads on %s', (text, backgrounds) => {
     for (const background of backgrounds) {
-      expect(contrastRatio(colors[text], colors[background])).toBeGreaterThanOrEqual(READABLE_TEXT);
+      expect(contrastShortfall(colors[text], colors[background])).toBeUndefined();
     }
   });
 });
@@ -109,7 +108,7 @@ describe('palette', () => {
     const colours = Object.values(palette).flatMap((entry) =>
       typeof entry === 'string' ? [entry] : Object.values(entry),
     );
-    expect(colours).toHaveLength(48);
+    expect(colours).toHaveLength(39);
     for (const colour of colours) expect(colour).toMatch(/^#[0-9A-Fa-f]{6}$/);
   });
 });

@@ -9,7 +9,7 @@ export function RefusedAddress() {
   const { appColors } = useActiveTheme();
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="alert" style={[styles.text, { color: appColors.mutedText }]}>
+      <Text accessibilityRole="alert" style={[styles.text, { color: appColors.contrastText }]}>
         {t('webView.refused')}
       </Text>
     </View>

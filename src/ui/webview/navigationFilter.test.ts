@@ -23,7 +23,8 @@ describe('decideNavigation', () => {
 
   it.each<[string, string, NavigationDecision]>([
     ['another path of the same host', 'https://moj.lirvo.si/racun/uredi?tab=1', 'load'],
-    ['the same host over http', 'http://moj.lirvo.si/pomoc', 'load'],
+    ['the same host over http', 'http://moj.lirvo.si/pomoc', 'external'],
+    ['the same host over http in capitals', 'HTTP://moj.lirvo.si/pomoc', 'external'],
     ['the public web site', 'https://www.lirvo.si/', 'external'],
     ['another host under the chain domain', 'https://trgovina.lirvo.si/', 'external'],
     ['the bare chain domain', 'https://lirvo.si/', 'external'],
@@ -59,7 +60,8 @@ describe('decideNavigation', () => {
 
   it.each<[string, string, NavigationDecision]>([
     ['another host', 'https://www.lirvo.si/', 'load'],
-    ['plain http', 'http://example.com/', 'load'],
+    ['plain http', 'http://example.com/', 'external'],
+    ['plain http of a host that an https page came from', 'http://www.lirvo.si/', 'external'],
     ['a mail link', 'mailto:info@lirvo.si', 'external'],
     ['a script', 'javascript:alert(1)', 'drop'],
     ['an Android intent', 'intent://x#Intent;end', 'drop'],
@@ -78,6 +80,14 @@ describe('decideNavigation', () => {
       expect(decideNavigation({ url, isTopFrame: false }, portalPage)).toBe(decision);
     },
   );
+
+  it('on a devserver page, keeps its own http origin inside and nothing else', () => {
+    const devPage = 'http://localhost:8787/moj-racun';
+    expect(decideNavigation({ url: 'http://localhost:8787/racun' }, devPage)).toBe('load');
+    expect(decideNavigation({ url: 'https://localhost:8787/racun' }, devPage)).toBe('external');
+    expect(decideNavigation({ url: 'http://127.0.0.1:8787/racun' }, devPage)).toBe('external');
+    expect(decideNavigation({ url: 'http://localhost:8787/racun' }, portalPage)).toBe('external');
+  });
 
   it('compares the host with its port as written', () => {
     expect(

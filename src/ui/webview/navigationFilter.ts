@@ -5,21 +5,16 @@
 
 import { getAddressScheme } from '@/core/domain';
 
+import { getHostName } from './hostName';
+import { canOpenInWebView } from './webViewAddress';
+
+export { getHostName } from './hostName';
+
 /** What a web view does with a requested address. */
 export type NavigationDecision = 'load' | 'external' | 'drop';
 
 /** Schemes the phone has its own apps for; the web view hands them over instead of loading them. */
 const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel'];
-
-/**
- * The host part of an address: the text between the scheme's two slashes and the next "/", port
- * and user part included, letter case kept. No value when the address has fewer than three pieces.
- */
-export function getHostName(address: string | null | undefined): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const pieces = address.split('/');
-  return pieces.length >= 3 ? pieces[2] : undefined;
-}
 
 export type NavigationRequest = {
   /** The address the page asks to load. */
@@ -29,11 +24,12 @@ export type NavigationRequest = {
 };
 
 /**
- * The decision for one requested load. With `stayOnHostOf` (the address the view was opened with)
- * only web addresses of that exact host load inside and other web addresses go to the browser;
- * without it every web address loads inside. "about:blank" always loads. Mail and phone links go to
- * the system, every other scheme (javascript:, data:, file:, intent:, …) is dropped. Frames inside
- * the page may show any web address but never open anything outside.
+ * The decision for one requested load. A page loads inside only when the web views may show it at
+ * all (https; plain http only from the devserver of a development build); with `stayOnHostOf` (the
+ * address the view was opened with) it must also have that exact origin, scheme and host with its
+ * port as written; other web addresses go to the browser. "about:blank" always loads. Mail and
+ * phone links go to the system, every other scheme (javascript:, data:, file:, intent:, …) is
+ * dropped. Frames inside the page may show any web address but never open anything outside.
  */
 export function decideNavigation(
   request: NavigationRequest,
@@ -46,16 +42,19 @@ export function decideNavigation(
     if (request.isTopFrame === false) return 'drop';
     return scheme !== undefined && SYSTEM_SCHEMES.includes(scheme) ? 'external' : 'drop';
   }
-  if (!stayOnHostOf || request.isTopFrame === false) return 'load';
-  return isOnHost(url, getHostName(stayOnHostOf)) ? 'load' : 'external';
+  if (request.isTopFrame === false) return 'load';
+  if (!canOpenInWebView(url)) return 'external';
+  if (!stayOnHostOf) return 'load';
+  return isOnOrigin(url, stayOnHostOf) ? 'load' : 'external';
 }
 
 /**
- * Whether a web address reaches exactly `host`. Only the plain "scheme://host" form counts: in forms
- * such as "https:/\other/host" or "https:other/x/host" the third piece is not what a browser
- * connects to.
+ * Whether a web address reaches exactly the origin of `page`: the same scheme and the same host
+ * text. Only the plain "scheme://host" form counts: in forms such as "https:/\other/host" or
+ * "https:other/x/host" the third piece is not what a browser connects to.
  */
-function isOnHost(url: string, host: string | undefined): boolean {
+function isOnOrigin(url: string, page: string): boolean {
+  const host = getHostName(page);
   if (host === undefined || host === '' || !/^https?:\/\//i.test(url)) return false;
-  return getHostName(url) === host;
+  return getAddressScheme(url) === getAddressScheme(page) && getHostName(url) === host;
 }

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 
-import { getHostName } from './navigationFilter';
+import { getHostName } from './hostName';
 
 /** The cookie through which the web account portal recognises the member of the app. */
 export type PortalCookie = {

@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
 
-import { canOpenInWebView } from './webViewAddress';
+import { canOpenInWebView, isBackEndPage, isPortalPage } from './webViewAddress';
 
 // Built against the devserver (by default portal http://localhost:8787, API http://localhost:8787/api/).
 const devserver = new URL(appConfig.PORTAL_ORIGIN);
@@ -54,6 +54,40 @@ describe('canOpenInWebView', () => {
       const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
       expect(isolated.canOpenInWebView('http://localhost:8825/fixtures/plain.pdf')).toBe(true);
       expect(isolated.canOpenInWebView('http://localhost:8787/moj-racun')).toBe(false);
+    });
+    process.env = settings;
+  });
+});
+
+describe('isPortalPage and isBackEndPage', () => {
+  it.each([
+    ['a portal page', 'http://localhost:8787/moj-racun', true, true],
+    ['the portal root', 'http://localhost:8787', true, true],
+    ['the portal host in capitals', 'http://LOCALHOST:8787/racun', true, true],
+    ['a foreign https site', 'https://evil.example/moj-racun', false, false],
+    ['the portal host over https', 'https://localhost:8787/moj-racun', false, false],
+    ['another port', 'http://localhost:8788/moj-racun', false, false],
+    ['the portal under another name', 'http://127.0.0.1:8787/moj-racun', false, false],
+    ['a user part', 'http://ana@localhost:8787/moj-racun', false, false],
+    ['the portal in the path', 'https://evil.example/http://localhost:8787/', false, false],
+    ['the portal in the query', 'https://evil.example/?u=http://localhost:8787', false, false],
+    ['a script', 'javascript://localhost:8787/%0aalert(1)', false, false],
+    ['nothing', undefined, false, false],
+  ])('%s (%p): portal %p, back end %p', (_case, address, portal, backEnd) => {
+    expect(isPortalPage(address)).toBe(portal);
+    expect(isBackEndPage(address)).toBe(backEnd);
+  });
+
+  it('takes the API server as back end but not as the portal', () => {
+    const settings = { ...process.env };
+    process.env.EXPO_PUBLIC_PORTAL_ORIGIN = 'https://moj.lirvo.si';
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.lirvo.si/api/';
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
+      expect(isolated.isPortalPage('https://moj.lirvo.si/racun')).toBe(true);
+      expect(isolated.isPortalPage('https://api.lirvo.si/eracun/racun/1')).toBe(false);
+      expect(isolated.isBackEndPage('https://api.lirvo.si/eracun/racun/1')).toBe(true);
+      expect(isolated.isBackEndPage('https://www.lirvo.si/akcije')).toBe(false);
     });
     process.env = settings;
   });

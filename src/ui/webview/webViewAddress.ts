@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
 
-import { getHostName } from './navigationFilter';
+import { getHostName } from './hostName';
 
 const HTTPS_ADDRESS = /^https:\/\//i;
 const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
@@ -38,4 +38,37 @@ export function canOpenInWebView(address: unknown): address is string {
   const origin = originOf(address);
   if (origin === undefined) return false;
   return HTTPS_ADDRESS.test(address) || DEVSERVER_ORIGINS.includes(origin);
+}
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+const PORTAL_ORIGIN = parsed(appConfig.PORTAL_ORIGIN)?.origin;
+const API_ORIGIN = parsed(appConfig.baseURL)?.origin;
+
+/** Whether a shown address lies exactly on `origin` as the browser parses it, without a user part. */
+function isOn(address: string, origin: string | undefined): boolean {
+  const url = parsed(address);
+  return origin !== undefined && url !== undefined && url.username === '' && url.origin === origin;
+}
+
+/**
+ * Whether an address is a page of the web account portal: the signed-in web view, which first
+ * hands the portal the member's token, opens nothing else.
+ */
+export function isPortalPage(address: unknown): address is string {
+  return canOpenInWebView(address) && isOn(address, PORTAL_ORIGIN);
+}
+
+/**
+ * Whether an address belongs to the build's own back-end (the portal, or the API's server, which
+ * serves the receipts): the only pages the browser build may put into its frame.
+ */
+export function isBackEndPage(address: unknown): address is string {
+  return canOpenInWebView(address) && (isOn(address, PORTAL_ORIGIN) || isOn(address, API_ORIGIN));
 }

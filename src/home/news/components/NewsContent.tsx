@@ -19,11 +19,13 @@ type NewsContentProps = {
 
 const lightColors = {
   title: palette.greenDark,
+  date: '#B8CBC2',
   text: palette.black,
   background: palette.neutral,
 };
 const darkColors = {
   title: palette.white,
+  date: palette.greenLight,
   text: palette.white,
   background: palette.greenNearBlack,
 };
@@ -47,9 +49,9 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
         date,
         title,
         content,
-        colors: { ...colors, date: appColors.mutedText, link: appColors.link },
+        colors: { ...colors, link: appColors.link },
       }),
-    [date, title, content, colors, appColors.mutedText, appColors.link],
+    [date, title, content, colors, appColors.link],
   );
 
   const onPageMessage = useCallback(

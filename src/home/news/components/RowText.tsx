@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { htmlToPlainText } from '../articleHtml';
@@ -8,12 +9,9 @@ import type { NewsItem } from '../records';
 
 /** A news row's date and title. */
 export function RowText({ item }: { item: NewsItem }) {
-  const { appColors } = useActiveTheme();
   return (
     <View style={styles.text}>
-      <Text style={[styles.date, { color: appColors.mutedText }]}>
-        {formatNewsDate(item.published)}
-      </Text>
+      <Text style={styles.date}>{formatNewsDate(item.published)}</Text>
       <RowTitle title={item.title} />
     </View>
   );
@@ -47,7 +45,7 @@ export function RowTextNotification({ item }: { item: NewsItem }) {
 
 const styles = StyleSheet.create({
   text: { flex: 1, justifyContent: 'center' },
-  date: { fontSize: 12, marginBottom: 4 },
+  date: { fontSize: 12, color: palette.green, marginBottom: 4 },
   title: { fontSize: 15, fontWeight: 'bold' },
   description: { fontSize: 12, marginTop: 4 },
 });

@@ -3,9 +3,12 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
+import { testQueryClient } from '@/testing/harness';
 import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
+
 import { appIcon } from '../appIcon';
 import { ARTICLE_PAGE_POLICY, MEASURE_SCRIPT_HASH } from '../articlePage';
+import { newsQueryOptions } from '../queries';
 import { ArticleType, type NewsItem } from '../records';
 import { News } from './News';
 
@@ -165,5 +168,31 @@ describe('News', () => {
   ])('says there is nothing to show for %s', async (_label, data) => {
     await showArticle(data);
     expect(screen.getByText('Ni podatkov')).toBeTruthy();
+  });
+
+  describe('opened from a reloaded address, which carries only the article’s id', () => {
+    async function showFromAddress(id: unknown, feed: NewsItem[]) {
+      const queryClient = testQueryClient();
+      for (const isConnected of [true, false]) {
+        queryClient.setQueryData(newsQueryOptions(isConnected).queryKey, feed);
+      }
+      renderHomeScreen(News, { name: 'News', params: { data: id }, queryClient });
+      await act(async () => {});
+    }
+
+    it('shows the article found again in the feed', async () => {
+      await showFromAddress('0107', [article({ id: '0001', title: 'Drugo' }), article()]);
+      expect(page()).toContain('<h1 class="title">Sveže jagode</h1>');
+      expect(focusedRoute()?.name).toBe('News');
+    });
+
+    it.each([
+      ['an id the feed does not hold', '0999'],
+      ['a whole article written into the address', JSON.stringify(article({ id: 'x' }))],
+    ])('shows the home tab for %s', async (_case, id) => {
+      await showFromAddress(id, [article()]);
+      await waitFor(() => expect(focusedRoute()?.name).toBe('Home'));
+      expect(screen.queryByTestId('news-article')).toBeNull();
+    });
   });
 });
