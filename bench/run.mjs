@@ -5,8 +5,8 @@
 //
 //   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
 //   BENCH_ONLY=startup,heapWalk   only these (startup, tabOpen, nativeStart, productList,
-//                                 heapWalk, storeSearch, clustering); bench/results.md is left
-//                                 as it is
+//                                 heapWalk, storeSearch, clustering, htmlParsing);
+//                                 bench/results.md is left as it is
 //   BENCH_CARD_PATH=/kartica      the address of the full-screen card
 //   CHROMIUM_PATH=/usr/bin/chromium
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { join } from 'node:path';
 
 import { benchClustering } from './clustering.mjs';
 import { benchHeapWalk } from './heapWalk.mjs';
+import { benchHtmlParsing } from './htmlParsing.mjs';
 import {
   exportWeb,
   failedRow,
@@ -71,6 +72,12 @@ const BENCHMARKS = [
     title: 'Android bundle and modules evaluated at start',
     builds: [],
     run: ({ workDir }) => benchNativeStart({ workDir }),
+  },
+  {
+    name: 'htmlParsing',
+    title: 'feed HTML read from hostile markup',
+    builds: [],
+    run: () => benchHtmlParsing({ quiet: true }),
   },
   {
     name: 'startup',

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { withoutFixedBrandContrast } from './brandContrast';
 import { DEVSERVER, expect, test } from './support';
@@ -28,7 +28,8 @@ type Journey = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const heading = (page: Page | FrameLocator, name: string) =>
+  page.getByRole('heading', { name, exact: true });
 
 async function visit(page: Page, path: string, shown: (page: Page) => Locator): Promise<void> {
   await page.goto(path);
@@ -179,7 +180,13 @@ const journeys: Journey[] = [
             .getByTestId('home-list')
             .getByRole('button', { name: 'Novi delovni čas ob praznikih' })
             .click();
-          await expect(heading(page, 'Novi delovni čas ob praznikih')).toBeVisible();
+          // The article is drawn in its own page, in a frame.
+          await expect(
+            heading(
+              page.frameLocator('[data-testid="news-article"]'),
+              'Novi delovni čas ob praznikih',
+            ),
+          ).toBeVisible();
         },
       },
       {

@@ -158,6 +158,14 @@ test('a staff member opens a payslip with its password', async ({ page }) => {
   await expect(page).toHaveURL(/\/moj-racun\/placilne-liste$/);
   await expect(page.getByText('Plačilna lista', { exact: true })).toBeVisible();
   await expect(page.getByText('Prenešeno')).toBeVisible();
+  // Each row stands within the common screen margin of 20, once on each side.
+  const viewport = page.viewportSize()!;
+  for (const name of ['marec', 'februar', 'januar']) {
+    const box = (await page
+      .getByRole('button', { name: `Plačilna lista ${name} 2024` })
+      .boundingBox())!;
+    expect([box.x, viewport.width - box.x - box.width]).toEqual([20, 20]);
+  }
 
   await page.getByRole('button', { name: 'Plačilna lista marec 2024' }).click();
   const field = page.getByRole('textbox', { name: 'Geslo' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BarcodeFormat, decodeImage, greyImageOf, turnedLeft, type GreyImage } from './codeImage';
+import { headerButtons } from './onScreen';
 import { DEVSERVER, expect, test } from './support';
 
 /** The devserver's member kept for this journey alone: her points and coupons are read only. */
@@ -122,11 +123,12 @@ test('a member opens the account tab, goes through its tabs, refreshes and shows
   await expect(page.getByText('Popust na čaj')).toBeVisible();
   await expect(page.getByText(COSMETICS.name)).toHaveCount(1);
 
-  // Counts that are no whole number of stars show their badge and no discs.
+  // Counts are read as whole numbers ("2.5" is 2 stars); those of no star show their badge and no
+  // discs.
   await accountTab(page, 'stars').click();
-  await expect(page.getByTestId('star-disc')).toHaveCount(3);
-  await expect(page.getByTestId('star-closing-disc')).toHaveCount(1);
-  for (const count of ['2.5', '-1', '0']) {
+  await expect(page.getByTestId('star-disc')).toHaveCount(5);
+  await expect(page.getByTestId('star-closing-disc')).toHaveCount(2);
+  for (const count of ['2', '-1', '0']) {
     await expect(page.getByTestId('star-total').getByText(count, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Skrite zvezdice')).toHaveCount(0);
@@ -157,6 +159,9 @@ test('a member opens the account tab, goes through its tabs, refreshes and shows
   await page.getByRole('button', { name: `Črtna koda ${COSMETICS.ean}` }).click();
   const barcode = page.getByTestId('card-barcode');
   await expect(barcode).toBeVisible();
+  // Its header holds the close button alone: no back arrow.
+  await expect(page.getByRole('button', { name: 'Zapri', exact: true })).toBeVisible();
+  expect(await headerButtons(page)).toEqual(['Zapri']);
   expect(decodeImage(turnedLeft(await shoot(page, barcode)), BarcodeFormat.CODE_128)).toBe(
     COSMETICS.ean,
   );

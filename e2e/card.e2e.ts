@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BarcodeFormat, decodeImage, greyImageOf, turnedLeft, type GreyImage } from './codeImage';
+import { headerButtons } from './onScreen';
 import { currentRoute, DEVSERVER, expect, readStorage, test } from './support';
 
 /** Fixture members whose data no journey changes; each sign-in gets a token of its own. */
@@ -65,6 +66,9 @@ test('a member signs in and shows a club card that a scanner reads as the card n
   await expect(page.getByText(DEJAN.card, { exact: true })).toBeVisible();
   // Read once the app has taken the card over from the card drawn before its code came.
   await expect.poll(() => currentRoute(page)).toBe('LKK');
+  // The header holds the close button alone: no back arrow.
+  await expect(page.getByRole('button', { name: 'Zapri', exact: true })).toBeVisible();
+  expect(await headerButtons(page)).toEqual(['Zapri']);
   // The bars run along the screen's long side: turned back, a scanner reads the card number.
   const box = (await barcode.boundingBox())!;
   expect(box.height).toBeGreaterThan(box.width);

@@ -40,8 +40,9 @@ async function startAs(page: Page, token: string | null): Promise<void> {
   });
   await page.addInitScript(
     ({ record }) => {
-      // Only the first load: a reload must find what the app itself stored.
-      if (window.sessionStorage.getItem('homeJourneySeeded')) return;
+      // Only the app's window (not an article's frame, which has no storage of its own), and only
+      // the first load: a reload must find what the app itself stored.
+      if (window !== window.top || window.sessionStorage.getItem('homeJourneySeeded')) return;
       window.sessionStorage.setItem('homeJourneySeeded', '1');
       window.localStorage.setItem('persistedInfo', record);
       window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
@@ -63,6 +64,8 @@ async function undismissBanner(token: string): Promise<void> {
 }
 
 const homeList = (page: Page) => page.getByTestId('home-list');
+/** The article's page, in its frame. */
+const article = (page: Page) => page.frameLocator('[data-testid="news-article"]');
 const banner = (page: Page) => page.getByRole('button', { name: BANNER, exact: true });
 
 test('a visitor sees the sign-up card and the news, and reads an article', async ({ page }) => {
@@ -99,25 +102,35 @@ test('a visitor sees the sign-up card and the news, and reads an article', async
   await page.keyboard.press('Escape');
   await page.reload();
 
-  // An article: its text without its script, and its PDF link on the PDF screen.
+  // An article, drawn in its page: its text without its script running, and its PDF link on the
+  // PDF screen.
   await homeList(page).getByRole('button', { name: 'Novi delovni čas ob praznikih' }).click();
   await expect(page).toHaveURL(/\/novica\?/);
-  await expect(page.getByRole('heading', { name: 'Novi delovni čas ob praznikih' })).toBeVisible();
-  await expect(page.getByText('Dežurne trgovine so odprte od 8. do 13. ure.')).toBeVisible();
+  const articlePage = article(page);
+  await expect(
+    articlePage.getByRole('heading', { name: 'Novi delovni čas ob praznikih' }),
+  ).toBeVisible();
+  await expect(articlePage.getByText('Dežurne trgovine so odprte od 8. do 13. ure.')).toBeVisible();
   await expect(page.getByText(/document\.cookie/)).toHaveCount(0);
   await expect(page.locator('script:not([src])', { hasText: 'ukradeno' })).toHaveCount(0);
-  // The script link stays text: nothing to follow.
-  await expect(page.getByText('Seznam dežurnih trgovin')).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Seznam dežurnih trgovin' })).toHaveCount(0);
+  // The article's page is as high as its content.
+  const frame = (await page.getByTestId('news-article').boundingBox())!;
+  const body = (await articlePage.locator('body').boundingBox())!;
+  expect(frame.height).toBeGreaterThan(body.height);
+  // Its script link opens nothing: the article stays.
+  await articlePage.getByText('Seznam dežurnih trgovin').click();
+  await expect(page).toHaveURL(/\/novica\?/);
 
   // The article survives a reload of its address.
   await page.reload();
-  await expect(page.getByText('Dežurne trgovine so odprte od 8. do 13. ure.')).toBeVisible();
+  await expect(
+    article(page).getByText('Dežurne trgovine so odprte od 8. do 13. ure.'),
+  ).toBeVisible();
 
   await page.goBack();
   await homeList(page).getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
-  await expect(page.getByText('Kje jih najdete?')).toBeVisible();
-  await page.getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
+  await expect(article(page).getByText('Kje jih najdete?')).toBeVisible();
+  await article(page).getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
   await expect(page).toHaveURL(/\/dokument\?link=/);
   expect(decodeURIComponent(new URL(page.url()).searchParams.get('link') ?? '')).toMatch(
     /\/fixtures\/plain\.pdf$/,
@@ -156,4 +169,60 @@ test('a member sees the coupons of today, the nearest shop and the family banner
   // The coupons card opens the two coupons.
   await page.getByRole('button', { name: 'Odpri kupone' }).click();
   await expect(page.getByText('10 % popust na sadje').first()).toBeVisible();
+});
+
+test.describe('without location access, on a narrow phone', () => {
+  test.use({ permissions: [], viewport: { width: 390, height: 844 } });
+
+  test('the nearest-store card asks for access with its text wrapped inside and the info box shown', async ({
+    page,
+  }) => {
+    await startAs(page, IVA);
+    await page.goto('/');
+
+    const request = page.getByText('Za prikaz vam najbližje trgovine potrebujemo vaše dovoljenje');
+    await expect(request).toBeVisible();
+    const frame = (await page.getByTestId('nearest-store-frame').boundingBox())!;
+    const text = (await request.boundingBox())!;
+    const info = (await page.getByTestId('location-request-info').boundingBox())!;
+    // The text wraps to more than one line, ending before the info box, which ends inside the card.
+    expect(text.height).toBeGreaterThan(30);
+    expect(text.x + text.width).toBeLessThanOrEqual(info.x);
+    expect(info.width).toBeGreaterThanOrEqual(24);
+    expect(info.x + info.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(info.y + info.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+});
+
+test('an article runs none of its own scripts and keeps its tables, frames and styles', async ({
+  page,
+}) => {
+  const hostile = `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><item><guid>1</guid><title>Cenik</title><description>Opis</description><content:encoded><![CDATA[
+    <table><tr><td>Cena</td><td>1,99 €</td></tr></table>
+    <p style="color: rgb(200, 0, 0)" id="slog">Rdeče</p>
+    <iframe id="okno" src="https://oglasi.example/okno" width="200" height="100"></iframe>
+    <script>document.body.setAttribute('data-ran', 'script')</script>
+    <img src="x" onerror="document.body.setAttribute('data-ran', 'handler')">
+  ]]></content:encoded><pubDate>Tue, 10 Jun 2025 08:00:00 +0200</pubDate></item></channel></rss>`;
+  // The server's own answer (its headers), with this feed as its body.
+  await page.route(/\/api\/lirvo_web\/rss$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    return route.fulfill({ response: await route.fetch(), body: hostile });
+  });
+  await startAs(page, null);
+  await page.goto('/');
+  await homeList(page).getByRole('button', { name: 'Cenik' }).click();
+
+  const articlePage = article(page);
+  await expect(articlePage.getByRole('cell', { name: '1,99 €' })).toBeVisible();
+  await expect(articlePage.locator('#slog')).toHaveCSS('color', 'rgb(200, 0, 0)');
+  await expect(articlePage.locator('iframe#okno')).toHaveCount(1);
+  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+  // Its own measuring script ran (the page is as high as it measured), the article's did not.
+  await expect
+    .poll(async () => (await page.getByTestId('news-article').boundingBox())?.height)
+    .not.toBe(500);
+  expect(await frame!.evaluate(() => document.body.getAttribute('data-ran'))).toBeNull();
+  // The frame has no origin of its own: nothing of the app's storage is within its reach.
+  expect(await frame!.evaluate(() => window.origin)).toBe('null');
 });

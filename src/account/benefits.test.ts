@@ -1,5 +1,5 @@
 import {
-  benefitBadge,
+  amountBadge,
   kovonBalance,
   makeBenefits,
   makeStars,
@@ -72,9 +72,10 @@ describe('benefit rows', () => {
     ['1', '1'],
     ['10 %', '10'],
     ['2.5', '2'],
+    ['03', '3'],
     ['brez', 'brez'],
   ])('badges the amount %j as %j', (amount, badge) => {
-    expect(benefitBadge(amount)).toBe(badge);
+    expect(amountBadge(amount)).toBe(badge);
   });
 });
 
@@ -97,7 +98,8 @@ describe('star categories', () => {
   it.each([
     ['3', 3],
     ['0', 0],
-    ['2.5', 0],
+    ['2.5', 2],
+    ['03', 3],
     ['-1', 0],
     ['veliko', 0],
     ['', 0],

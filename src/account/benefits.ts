@@ -25,7 +25,7 @@ export type StarCategory = {
   id: string;
   /** The amount read as a base-10 whole number (NaN when it does not start with digits). */
   amount: number;
-  /** The amount as the server wrote it, for the total badge. */
+  /** The amount as the server wrote it: the badges show it when it is no number. */
   amountText: string;
   categoryName: string;
 };
@@ -97,16 +97,13 @@ export function makeStars(
     }));
 }
 
-/**
- * How many star discs a category draws: its count when the server wrote a plain whole number,
- * none for anything else (a fraction, a negative or unreadable amount), which has no row of stars.
- */
+/** How many star discs a category draws: its whole amount; none for zero, a negative or unreadable one. */
 export function starDiscCount(star: StarCategory): number {
-  return /^\d+$/.test(star.amountText.trim()) ? star.amount : 0;
+  return star.amount > 0 ? star.amount : 0;
 }
 
-/** A benefit's badge: its amount as a base-10 whole number, or the text itself when it has none. */
-export function benefitBadge(amount: string): string {
+/** An amount's badge: read as a base-10 whole number ("2.5" is 2), or the text itself when it has none. */
+export function amountBadge(amount: string): string {
   const whole = parseInt(amount, 10);
   return Number.isNaN(whole) ? amount : String(whole);
 }

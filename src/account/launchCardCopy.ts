@@ -6,7 +6,6 @@ export type LaunchCardCopy = {
   /** The token of the member whose copy it is. */
   token: string;
   card: string;
-  holderName: string | null;
 };
 
 /** The saved card that may stand in while the member's state is still read: none on phones. */

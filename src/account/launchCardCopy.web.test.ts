@@ -26,12 +26,12 @@ function saved(member: unknown, record: unknown = persisted): Record<string, str
 
 describe('the card saved by the last run', () => {
   it.each([
-    ['a barcode card with the name', ana, 'Ana Novak'],
-    ['a QR card without a name', { account: '1003', card: 'K00098765432' }, null],
-    ['a card whose name is null', { ...ana, display_name: null }, null],
-  ])('stands in for %s', (_, member, holderName) => {
+    ['a barcode card', ana],
+    ['a QR card without a name', { account: '1003', card: 'K00098765432' }],
+    ['a card whose name is not a text (the card does not show it)', { ...ana, display_name: 7 }],
+  ])('stands in for %s', (_, member) => {
     const { launchCardCopy } = loadWith(saved(member));
-    const copy = { token: 'demo-token-ana', card: member.card, holderName };
+    const copy = { token: 'demo-token-ana', card: member.card };
     // Before the stores are restored, and once they hold the same member.
     expect(launchCardCopy(null)).toEqual(copy);
     expect(launchCardCopy('demo-token-ana')).toEqual(copy);
@@ -46,7 +46,6 @@ describe('the card saved by the last run', () => {
     ['the record has no card', saved({ ...ana, card: null })],
     ['the card is empty', saved({ ...ana, card: '' })],
     ['the card is a number', saved({ ...ana, card: 2900012345678 })],
-    ['the name is not a text', saved({ ...ana, display_name: { first: 'Ana' } })],
     ['the member record is a list', saved([ana])],
     ['the member record is not JSON', { ...saved(ana), me: '{"card": "29000' }],
     ['the store record is not JSON', { ...saved(ana), persistedInfo: 'token' }],

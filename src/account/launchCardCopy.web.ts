@@ -19,14 +19,11 @@ export function readLaunchCardCopy(): LaunchCardCopy | null {
   const member = readSavedNow(StorageKeys.me);
   if (!persisted || !member || persisted.__STORE_VERSION !== __STORE_VERSION) return null;
   const { token } = persisted;
-  const { card, display_name: holderName } = member;
+  const { card } = member;
   if (typeof token !== 'string' || token === '' || typeof card !== 'string' || card === '') {
     return null;
   }
-  if (holderName !== undefined && holderName !== null && typeof holderName !== 'string') {
-    return null;
-  }
-  return { token, card, holderName: holderName ?? null };
+  return { token, card };
 }
 
 const atStart = readLaunchCardCopy();

@@ -14,18 +14,20 @@ import { InvoiceConfirmType } from './einvoices/invoicesView';
 type TabSelectionInput = {
   params: AccountParams | undefined;
   token: string | null;
-  isLirvoTeamUser: boolean;
+  /** Whether the member is staff; none while no points answer is at hand. */
+  isLirvoTeamUser: boolean | undefined;
   /** The member's e-invoice account id; none while the points are not at hand. */
   billSeaId: string | undefined;
 };
 
 /**
  * The account screen's selected tab and e-invoice confirmation state. The tab starts on the
- * member's default and follows a `tab` parameter once (which is then cleared). The default follows
- * the staff flag, which comes with the points, only until a tab was asked for (by a parameter or
- * by the member), so a link's tab is not overridden by the flag arriving later. An activation code
- * from a link is confirmed only after the member agrees: a link from anyone must not bind the
- * member's receipts unasked. Declining clears the code; a failed confirmation keeps it.
+ * member's default and follows a `tab` parameter once (which is then cleared). When the staff flag
+ * first comes with the points, a tab already asked for (by a parameter or by the member) stays, so
+ * a link's tab is not overridden by the flag arriving later; any later change of the flag selects
+ * the default again. An activation code from a link is confirmed only after the member agrees: a
+ * link from anyone must not bind the member's receipts unasked. Declining clears the code; a
+ * failed confirmation keeps it.
  */
 export function useAccountTabSelection({
   params,
@@ -36,18 +38,21 @@ export function useAccountTabSelection({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tab = params?.tab;
   const activationCode = params?.activationCode;
-  // The selection, with the staff flag it was defaulted for, the `tab` parameter last applied and
-  // whether the tab was asked for rather than defaulted.
+  // The selection, with the staff flag it was defaulted for (none before the points came), the
+  // `tab` parameter last applied and whether the tab was asked for rather than defaulted.
   const [selection, setSelection] = useState(() => ({
     forStaff: isLirvoTeamUser,
-    tab: isMojRacunTabType(tab) ? tab : defaultTab(isLirvoTeamUser),
+    tab: isMojRacunTabType(tab) ? tab : defaultTab(isLirvoTeamUser ?? false),
     appliedTab: tab,
     asked: isMojRacunTabType(tab),
   }));
   let current = selection;
-  if (current.forStaff !== isLirvoTeamUser) {
-    // A staff tab asked for stays only while the member is staff.
-    const keep = current.asked && (isLirvoTeamUser || current.tab !== MojRacunTabType.lirvoTeam);
+  if (isLirvoTeamUser !== undefined && current.forStaff !== isLirvoTeamUser) {
+    // On the flag's arrival a staff tab asked for stays only for staff.
+    const keep =
+      current.forStaff === undefined &&
+      current.asked &&
+      (isLirvoTeamUser || current.tab !== MojRacunTabType.lirvoTeam);
     current = {
       ...current,
       forStaff: isLirvoTeamUser,

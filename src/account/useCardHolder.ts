@@ -1,14 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getMe, useUser, type User } from '@/core/account';
-import { StorageKeys } from '@/core/storage/storageKeys';
+import { storedUserQueryOptions, useUser, type User } from '@/core/account';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
-
-/** Cache key of the member record as saved on the phone; under the record's own key root. */
-export function storedUserQueryKey(token: string | null | undefined) {
-  return [StorageKeys.me, token, 'stored'] as const;
-}
 
 export type CardHolder = {
   /** The member record at hand: the cached one, else the saved copy; null when there is none. */
@@ -28,13 +22,7 @@ export function useCardHolder(): CardHolder {
   const record = useUser(token, isConnected);
 
   const needsCopy = typeof token === 'string' && record.data == null;
-  const copy = useQuery({
-    queryKey: storedUserQueryKey(token),
-    // The offline branch of the record's fetch: the checked saved copy, never the network.
-    queryFn: () => getMe(token, false),
-    enabled: needsCopy,
-    staleTime: 0,
-  });
+  const copy = useQuery(storedUserQueryOptions(token, needsCopy));
 
   const user = record.data ?? (needsCopy ? copy.data : null) ?? null;
   return {

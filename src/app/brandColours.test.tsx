@@ -517,20 +517,6 @@ const DRAWN: Drawn[] = [
       style: { color: '#8BB19F' },
     },
     {
-      what: 'article date',
-      variant,
-      ui: () => <NewsContent date="10.06.2025" title="Sveže jagode" content="<p>Vsebina</p>" />,
-      find: text('10.06.2025'),
-      style: { color: variant === 'light' ? '#B8CBC2' : '#A2BFB2' },
-    },
-    {
-      what: 'article title',
-      variant,
-      ui: () => <NewsContent date="10.06.2025" title="Sveže jagode" content="<p>Vsebina</p>" />,
-      find: text('Sveže jagode'),
-      style: { color: variant === 'light' ? '#056438' : '#FFFFFF' },
-    },
-    {
       what: 'notification card date',
       variant,
       ui: () => <NotificationCard message={notice} onPress={() => {}} />,
@@ -666,6 +652,22 @@ const DRAWN: Drawn[] = [
     style: { color: '#498FCD' },
   },
 ];
+
+describe('the article page draws the brand colours', () => {
+  it.each([
+    ['light', '#B8CBC2', '#056438'],
+    ['dark', '#A2BFB2', '#FFFFFF'],
+  ] as const)('of its date and title, %s', async (variant, date, title) => {
+    const Screen = () => (
+      <NewsContent date="10.06.2025" title="Sveže jagode" content="<p>Vsebina</p>" />
+    );
+    renderAccountScreen(Screen, { token: null, theme: variant, queryClient: testQueryClient() });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const page: string = screen.getByTestId('news-article').props.source.html;
+    expect(page).toMatch(new RegExp(`\\.date \\{[^}]*color: ${date};`));
+    expect(page).toMatch(new RegExp(`h1\\.title \\{[^}]*color: ${title};`));
+  });
+});
 
 describe('the components draw the brand colours', () => {
   it.each(DRAWN)('$what, $variant', async ({ variant, ui, find, style, withPoints }) => {

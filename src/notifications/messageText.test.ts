@@ -1,3 +1,5 @@
+import { HOSTILE_HTML } from '@/testing/hostileHtml';
+
 import { messageSegments } from './messageText';
 
 describe('messageSegments', () => {
@@ -19,8 +21,8 @@ describe('messageSegments', () => {
     ],
     [
       'entities',
-      'Cena &lt; 5 &euro;? &amp; &#268;ez &#x17E;e&nbsp;danes',
-      [{ text: 'Cena < 5 &euro;? & Čez že danes' }],
+      'Cena &lt; 5 &euro;? &amp; &#268;ez &#x17E;e&nbsp;danes &scaron;e caf&eacute;',
+      [{ text: 'Cena < 5 €? & Čez že danes še café' }],
     ],
     [
       'an anchor to a web page',
@@ -61,6 +63,16 @@ describe('messageSegments', () => {
       [{ text: 'Odpri' }],
     ],
     [
+      'an unclosed script with everything after it',
+      'Pozdravljeni<script>alert("x")<p>Več</p>',
+      [{ text: 'Pozdravljeni' }],
+    ],
+    [
+      'an unclosed tag at the end',
+      'Pozdravljeni<a href="https://x.example',
+      [{ text: 'Pozdravljeni' }],
+    ],
+    [
       'an escaped tag, shown as text and never run',
       '&lt;script&gt;alert(1)&lt;/script&gt;',
       [{ text: '<script>alert(1)</script>' }],
@@ -73,5 +85,11 @@ describe('messageSegments', () => {
 
   it('gives nothing for an empty body', () => {
     expect(messageSegments('  <p></p> ')).toEqual([]);
+  });
+});
+
+describe('messageSegments of hostile HTML of 200 KB', () => {
+  it.each(HOSTILE_HTML)('reads %s to its end', (_label, html) => {
+    expect(Array.isArray(messageSegments(html))).toBe(true);
   });
 });

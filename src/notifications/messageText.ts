@@ -1,10 +1,10 @@
+import { htmlTokens } from '@/core/domain/htmlTokens';
+
 /** A piece of a message's text: plain text, or a link to open in the phone's browser. */
 export type MessageSegment = { text: string; url?: string };
 
-const DROPPED_BLOCKS = /<(script|style|head|iframe|object|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-const COMMENTS = /<!--[\s\S]*?-->/g;
-// Quoted attribute values may hold ">".
-const TAG = /<\/?([a-z][a-z0-9]*)\b((?:[^>"']|"[^"]*"|'[^']*')*)>/gi;
+/** Elements dropped with everything inside them. */
+const DROPPED = new Set(['script', 'style', 'head', 'iframe', 'object', 'template']);
 const BREAKING_TAGS = new Set([
   'br',
   'p',
@@ -20,32 +20,9 @@ const BREAKING_TAGS = new Set([
   'h5',
   'h6',
 ]);
-const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 const LINKABLE = /^(https?:\/\/|mailto:)/i;
 const BARE_ADDRESS = /\bhttps?:\/\/[^\s<>"']+/gi;
 const TRAILING_PUNCTUATION = /[.,;:!?)\]]+$/;
-
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? Number.parseInt(name.slice(2), 16)
-          : Number.parseInt(name.slice(1), 10);
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 /** Plain text, with the web addresses written in it made into links. */
 function linkBareAddresses(text: string): MessageSegment[] {
@@ -62,9 +39,8 @@ function linkBareAddresses(text: string): MessageSegment[] {
   return segments;
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = HREF.exec(attributes);
-  const value = decodeEntities((match?.[1] ?? match?.[2] ?? match?.[3] ?? '').trim());
+function linkOf(href: string | undefined): string | undefined {
+  const value = (href ?? '').trim();
   return LINKABLE.test(value) ? value : undefined;
 }
 
@@ -73,30 +49,37 @@ function hrefOf(attributes: string): string | undefined {
  * embedded content are dropped with their content, every other tag is removed (line breaks and
  * paragraphs become new lines), entities are decoded, and only web and mail links survive, as
  * links for the phone's browser: an anchor with such an address, or an address in the text.
+ * Read in one pass (see htmlTokens).
  */
 export function messageSegments(body: string): MessageSegment[] {
-  const cleaned = body.replace(COMMENTS, '').replace(DROPPED_BLOCKS, '');
   const pieces: { text: string; url?: string }[] = [];
   let link: string | undefined;
-  let from = 0;
-  for (const match of cleaned.matchAll(TAG)) {
-    pieces.push({ text: cleaned.slice(from, match.index), url: link });
-    from = match.index + match[0].length;
-    const name = match[1]!.toLowerCase();
-    const closing = match[0][1] === '/';
-    if (name === 'a') link = closing ? undefined : hrefOf(match[2] ?? '');
+  let dropped = 0;
+  for (const token of htmlTokens(body)) {
+    if (token.kind === 'text') {
+      // A no-break space reads as a plain one in a message.
+      if (dropped === 0) pieces.push({ text: token.text.replaceAll('\u00a0', ' '), url: link });
+      continue;
+    }
+    const closing = token.kind === 'end';
+    const { name } = token;
+    if (DROPPED.has(name)) {
+      if (closing) dropped = Math.max(0, dropped - 1);
+      else if (!token.selfClosing) dropped += 1;
+      continue;
+    }
+    if (dropped > 0) continue;
+    if (name === 'a') link = closing ? undefined : linkOf(token.attributes.href);
     else if (BREAKING_TAGS.has(name) && (closing || name === 'br')) {
       pieces.push({ text: '\n', url: link });
     }
   }
-  pieces.push({ text: cleaned.slice(from), url: link });
 
   const segments: MessageSegment[] = [];
   for (const piece of pieces) {
-    const text = decodeEntities(piece.text);
-    if (text === '') continue;
-    if (piece.url) segments.push({ text, url: piece.url });
-    else segments.push(...linkBareAddresses(text));
+    if (piece.text === '') continue;
+    if (piece.url) segments.push({ text: piece.text, url: piece.url });
+    else segments.push(...linkBareAddresses(piece.text));
   }
   return tidy(segments);
 }

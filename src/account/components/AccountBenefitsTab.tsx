@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { MojRacunTabType } from '../accountTabs';
-import { benefitBadge, type AccountBenefit } from '../benefits';
+import { amountBadge, type AccountBenefit } from '../benefits';
 import { SideMarginWrapper } from './SideMarginWrapper';
 import { TabInfoText } from './TabInfoText';
 
@@ -50,7 +50,7 @@ export function AccountBenefitsTab({ benefits, selectedTab }: AccountBenefitsTab
             <View style={[styles.row, { backgroundColor: rowColor }]} testID="benefit-row">
               <View style={[styles.badge, { backgroundColor: badgeColor }]}>
                 <Text style={[styles.amount, { color: badgeText }]}>
-                  {benefitBadge(benefit.amount)}
+                  {amountBadge(benefit.amount)}
                 </Text>
               </View>
               <Text style={[styles.name, { color: appColors.icon }]}>{benefit.name}</Text>

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { MojRacunTabType } from '../accountTabs';
-import { starDiscCount, type StarCategory } from '../benefits';
+import { amountBadge, starDiscCount, type StarCategory } from '../benefits';
 import { SideMarginWrapper } from './SideMarginWrapper';
 import { TabInfoText } from './TabInfoText';
 
@@ -58,13 +58,14 @@ export function AccountStarsTab({ stars, selectedTab }: AccountStarsTabProps) {
 
 function StarRow({ star, colors }: { star: StarCategory; colors: StarColors }) {
   const discs = starDiscCount(star);
+  const badge = amountBadge(star.amountText);
   return (
     <View style={styles.category}>
       <View style={styles.line}>
         <Text style={[styles.name, { color: colors.text }]}>{star.categoryName}</Text>
         <View style={[styles.total, { backgroundColor: colors.fill }]}>
           <Text style={[styles.bold, { color: colors.text }]} testID="star-total">
-            {star.amountText}
+            {badge}
           </Text>
         </View>
       </View>
@@ -80,7 +81,7 @@ function StarRow({ star, colors }: { star: StarCategory; colors: StarColors }) {
             </View>
           ))}
           <View style={[styles.disc, styles.closing]} testID="star-closing-disc">
-            <Text style={[styles.bold, { color: palette.greenDark }]}>{star.amount}</Text>
+            <Text style={[styles.bold, { color: palette.greenDark }]}>{badge}</Text>
           </View>
         </View>
       ) : null}

@@ -25,7 +25,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('CardFullScreen', () => {
   it('draws a 13-digit number as a turned barcode of bar height 150 and width 3.3, number in 36', () => {
-    render(<CardFullScreen card="2900012345678" holderName="Ana Novak" />);
+    render(<CardFullScreen card="2900012345678" />);
 
     expect(styleOf('card-full-screen')).toMatchObject({
       flex: 1,
@@ -40,7 +40,8 @@ describe('CardFullScreen', () => {
     expect(path).toMatch(/^M33 10h/);
     expect(decodeBarsPath(path, bars.props.style.width)).toBe('2900012345678');
     expect(textStyle('2900012345678').fontSize).toBe(36);
-    expect(screen.getByText('Ana Novak')).toBeTruthy();
+    // The barcode and its number, nothing more.
+    expect(screen.getByTestId('card-ean').children).toHaveLength(2);
     expect(screen.queryByTestId('card-qr')).toBeNull();
   });
 
@@ -56,6 +57,7 @@ describe('CardFullScreen', () => {
     expect(qr.props).toMatchObject({ value: `${appConfig.CARD_QR_PREFIX}${card}`, size: 250 });
     expect(styleOf('card-qr').transform).toBeUndefined();
     expect(textStyle(card)).toMatchObject({ fontSize: 24, marginTop: 20 });
+    expect(screen.getByTestId('card-qr').children).toHaveLength(2);
     expect(screen.queryByTestId('card-ean')).toBeNull();
     expect(reporter.captureException).not.toHaveBeenCalled();
   });
@@ -65,10 +67,9 @@ describe('CardFullScreen', () => {
     ['null', null],
     ['nothing', undefined],
   ])('for %s shows the white field alone and reports nothing', (_, card) => {
-    render(<CardFullScreen card={card} holderName="Ana Novak" />);
+    render(<CardFullScreen card={card} />);
 
     expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
-    expect(screen.queryByText('Ana Novak')).toBeNull();
     expect(reporter.captureException).not.toHaveBeenCalled();
   });
 

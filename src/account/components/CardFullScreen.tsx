@@ -15,8 +15,6 @@ export const FULL_SCREEN_QR_SIZE = 250;
 type CardFullScreenProps = {
   /** A card number or coupon code; a number in place of a text still shows its digits. */
   card: string | number | null | undefined;
-  /** The holder's name, printed above the code when given. */
-  holderName?: string | null;
   /** The screen showing it, named in the report of a code that cannot be drawn. */
   routeName?: string;
 };
@@ -25,16 +23,14 @@ type CardFullScreenProps = {
  * One code across the whole screen on a white field, bright enough for any reader: a 13-digit
  * number as a barcode turned along the screen's long side, any other number as a QR code.
  */
-export function CardFullScreen({ card, holderName, routeName }: CardFullScreenProps) {
+export function CardFullScreen({ card, routeName }: CardFullScreenProps) {
   const number = typeof card === 'number' ? String(card) : card;
   const kind = getCardType(number);
-  const name = holderName ? holderName.trim() : '';
 
   return (
     <View style={styles.screen} testID="card-full-screen">
       {kind === CardType.EAN ? (
         <View style={[styles.column, styles.turned]} testID="card-ean">
-          {name ? <Text style={styles.holder}>{name}</Text> : null}
           <BarcodeRenderer
             value={card}
             height={FULL_SCREEN_BAR_HEIGHT}
@@ -50,7 +46,6 @@ export function CardFullScreen({ card, holderName, routeName }: CardFullScreenPr
       ) : null}
       {kind === CardType.QR ? (
         <View style={styles.column} testID="card-qr">
-          {name ? <Text style={styles.holder}>{name}</Text> : null}
           <View
             testID="card-qr-code"
             accessible
@@ -80,14 +75,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   // Turned about its own centre, so the bars run along the long side of the screen.
   turned: { transform: [{ rotate: '90deg' }] },
-  holder: {
-    color: '#1F2A24',
-    fontSize: 20,
-    fontWeight: '600',
-    letterSpacing: 0.3,
-    marginBottom: 12,
-    textAlign: 'center',
-  },
   eanNumber: {
     color: ink,
     fontSize: 36,

@@ -156,16 +156,21 @@ describe('stars tab', () => {
   });
 
   it.each([
-    ['3', 3],
-    ['1', 1],
-  ])('draws %s stars as that many discs and a closing disc with the count', async (amount, n) => {
-    renderAccountScreen(() => <AccountStarsTab stars={[star(amount)]} selectedTab="stars" />);
-    expect(await screen.findAllByTestId('star-disc')).toHaveLength(n);
-    expect(screen.getByTestId('star-closing-disc')).toHaveTextContent(amount);
-    expect(screen.getByTestId('star-total')).toHaveTextContent(amount);
-  });
+    ['3', 3, '3'],
+    ['1', 1, '1'],
+    ['2.5', 2, '2'],
+    ['03', 3, '3'],
+  ])(
+    'draws %j stars as %i discs and a closing disc, both badges showing %j',
+    async (amount, n, count) => {
+      renderAccountScreen(() => <AccountStarsTab stars={[star(amount)]} selectedTab="stars" />);
+      expect(await screen.findAllByTestId('star-disc')).toHaveLength(n);
+      expect(screen.getByTestId('star-closing-disc')).toHaveTextContent(count, { exact: true });
+      expect(screen.getByTestId('star-total')).toHaveTextContent(count, { exact: true });
+    },
+  );
 
-  it.each(['0', '2.5', '-1', 'veliko'])(
+  it.each(['0', '-1', 'veliko'])(
     'draws no discs for the count %j, and its badge shows it as sent',
     async (amount) => {
       renderAccountScreen(() => <AccountStarsTab stars={[star(amount)]} selectedTab="stars" />);

@@ -54,41 +54,45 @@ export function Payroll() {
   const payslips = payroll.data ?? [];
   const contrast = { color: appColors.contrastText };
 
+  // The margin goes on a frame around the list: in the browser a list with a refresh control
+  // applies its own style twice, to the control and to the list inside it.
   return (
-    <FlatList
-      style={commonStyles.screenMarginHorizontal}
-      data={payslips}
-      keyExtractor={(payslip) => payslip.download_url}
-      renderItem={({ item }) => (
-        <PayslipRow
-          payslip={item}
-          background={colors.linkItemBackground}
-          textColor={colors.linkItemText}
-        />
-      )}
-      ListHeaderComponent={
-        <View style={[styles.header, { backgroundColor: appColors.background }]}>
-          <Text style={contrast}>Plačilna lista</Text>
-          <Text style={contrast}>Prenešeno</Text>
-        </View>
-      }
-      stickyHeaderIndices={[0]}
-      ListEmptyComponent={<Text style={[styles.empty, contrast]}>{t('common.noData')}</Text>}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
-      windowSize={8}
-      refreshControl={
-        <RefreshControl
-          refreshing={payroll.isLoading}
-          onRefresh={() => void payroll.refetch()}
-          tintColor={appColors.loadingIndicator}
-        />
-      }
-    />
+    <View style={[styles.frame, commonStyles.screenMarginHorizontal]}>
+      <FlatList
+        data={payslips}
+        keyExtractor={(payslip) => payslip.download_url}
+        renderItem={({ item }) => (
+          <PayslipRow
+            payslip={item}
+            background={colors.linkItemBackground}
+            textColor={colors.linkItemText}
+          />
+        )}
+        ListHeaderComponent={
+          <View style={[styles.header, { backgroundColor: appColors.background }]}>
+            <Text style={contrast}>Plačilna lista</Text>
+            <Text style={contrast}>Prenešeno</Text>
+          </View>
+        }
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={<Text style={[styles.empty, contrast]}>{t('common.noData')}</Text>}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        windowSize={8}
+        refreshControl={
+          <RefreshControl
+            refreshing={payroll.isLoading}
+            onRefresh={() => void payroll.refetch()}
+            tintColor={appColors.loadingIndicator}
+          />
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

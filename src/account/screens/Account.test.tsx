@@ -252,6 +252,32 @@ describe('tab parameter', () => {
     },
   );
 
+  it.each([
+    ['a plain member becomes staff', undefined, staff, 'account-tab-lirvoTeam'],
+    ['a staff member becomes a plain member', staff, undefined, 'account-tab-coupons'],
+  ])(
+    'selects the default again when %s, over a tab the member chose',
+    async (_label, before, after, selected) => {
+      serve({
+        'loyalty/get_points': () => ({
+          body: pointsAnswer({ point: [...kovon, benefitEntry], specialclubs: before }),
+        }),
+      });
+      openAccount();
+      fireEvent.press(await screen.findByTestId('account-tab-benefits'));
+      expect(selectedTabName()).toBe('account-tab-benefits');
+
+      serve({
+        'loyalty/get_points': () => ({
+          body: pointsAnswer({ point: [...kovon, benefitEntry], specialclubs: after }),
+        }),
+      });
+      const { refreshControl } = screen.getByTestId('account-scroll').props;
+      await act(() => refreshControl.props.onRefresh());
+      await waitFor(() => expect(selectedTabName()).toBe(selected));
+    },
+  );
+
   it('clears a parameter that names no tab and keeps the default', async () => {
     openAccount({ tab: 'nastavitve' });
     await screen.findByTestId('account-tab-coupons');

@@ -9,7 +9,7 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUser } from '@/core/account';
+import { useShownUser } from '@/core/account';
 import { appConfig } from '@/core/config/appConfig';
 import { getBillSeaId, isLirvoTeamUser as isStaff } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -51,7 +51,7 @@ export function Account() {
   const { isConnected } = useSessionStore();
   const { appColors } = useActiveTheme();
 
-  const user = useUser(token, isConnected);
+  const { record: user, user: shownUser } = useShownUser(token, isConnected);
   const points = usePoints(isConnected, token);
   const coupons = useCoupons(isConnected, token);
   const showsCopy = useStandInCopy(ACCOUNT_COPIES);
@@ -70,10 +70,17 @@ export function Account() {
   );
   const pointsData = points.data?.asmmres.data;
   const isLirvoTeamUser = isStaff(pointsData?.specialclubs);
+  // The tab selection tells the staff flag's arrival with the points from a later change.
+  const staffFlag = pointsData ? isLirvoTeamUser : undefined;
   const billSeaId = getBillSeaId(pointsData?.externaluserids);
 
   const { selectedTab, setSelectedTab, invoiceConfirmType, setInvoiceConfirmType } =
-    useAccountTabSelection({ params: route.params, token, isLirvoTeamUser, billSeaId });
+    useAccountTabSelection({
+      params: route.params,
+      token,
+      isLirvoTeamUser: staffFlag,
+      billSeaId,
+    });
   // The receipts list pages on as the member reaches the end of the whole page.
   const { pageEnd, scrollProps } = usePageEndHost();
   const { refreshing, onRefresh } = useAccountRefresh({
@@ -113,7 +120,7 @@ export function Account() {
             })
           }
         />
-        <LoyaltyCard user={user.data} points={points.data} pointsStatus={pointsPhase} />
+        <LoyaltyCard user={shownUser} points={points.data} pointsStatus={pointsPhase} />
         <LirvoFamilyPromotionalBanner />
         <PageEndProvider value={pageEnd}>
           <AccountTabView

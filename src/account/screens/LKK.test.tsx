@@ -124,12 +124,12 @@ async function storeCopy(user: unknown): Promise<void> {
 const errorText = 'Napaka pri prikazovanju Lirvo kartice';
 
 describe('LKK', () => {
-  it('shows the card of the fetched member record with the name', async () => {
+  it('shows the card of the fetched member record, without the name', async () => {
     renderCard({ token: 'demo-token-ana', isConnected: true });
 
     expect(await screen.findByTestId('card-ean')).toBeTruthy();
     expect(screen.getByText('2900012345678')).toBeTruthy();
-    expect(screen.getByText('Ana Novak')).toBeTruthy();
+    expect(screen.queryByText('Ana Novak')).toBeNull();
     expect(screen.queryByText(errorText)).toBeNull();
   });
 
@@ -238,7 +238,7 @@ describe('LKK', () => {
 
       // Before any effect has restored the stores or read the copy.
       expect(screen.getByText('2900011111111')).toBeTruthy();
-      expect(screen.getByText('Ana Novak')).toBeTruthy();
+      expect(screen.queryByText('Ana Novak')).toBeNull();
       await waitFor(() => expect(held).toHaveLength(1));
       expect(screen.getByText('2900011111111')).toBeTruthy();
 
@@ -247,17 +247,17 @@ describe('LKK', () => {
       expect(screen.queryByText('2900011111111')).toBeNull();
     });
 
-    it.each([
-      ['a card that is not a text', { ...ana, card: 2900011111111 }],
-      ['a name that is not a text', { ...ana, card: '2900011111111', display_name: 7 }],
-    ])('draws no card from a saved record with %s, and shows the fetched one', async (_, saved) => {
-      browserStartWith({ persistedInfo, me: JSON.stringify(saved) });
-      renderCard({ token: 'demo-token-ana', isConnected: true, restored: false });
+    it.each([['a card that is not a text', { ...ana, card: 2900011111111 }]])(
+      'draws no card from a saved record with %s, and shows the fetched one',
+      async (_, saved) => {
+        browserStartWith({ persistedInfo, me: JSON.stringify(saved) });
+        renderCard({ token: 'demo-token-ana', isConnected: true, restored: false });
 
-      expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
-      expect(await screen.findByText('2900012345678')).toBeTruthy();
-      expect(screen.queryByText('2900011111111')).toBeNull();
-    });
+        expect(screen.getByTestId('card-full-screen').children).toHaveLength(0);
+        expect(await screen.findByText('2900012345678')).toBeTruthy();
+        expect(screen.queryByText('2900011111111')).toBeNull();
+      },
+    );
 
     it('leaves the card once the member has signed out', async () => {
       browserStartWith({ persistedInfo, me: JSON.stringify(ana) });

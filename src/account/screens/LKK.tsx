@@ -42,14 +42,12 @@ export function LKK() {
   const { token } = usePersistentStore();
   const { user, isSettling } = useCardHolder();
   const card = user?.card;
-  if (card) return <CardFullScreen card={card} holderName={user.display_name} routeName="LKK" />;
+  if (card) return <CardFullScreen card={card} routeName="LKK" />;
   if (isSettling) {
     // The phone's own state is read in a moment: meanwhile the card saved by the last run, where
     // it can be read at once, else a blank card field, not a passing error.
     const copy = launchCardCopy(token);
-    return (
-      <CardFullScreen card={copy?.card ?? null} holderName={copy?.holderName} routeName="LKK" />
-    );
+    return <CardFullScreen card={copy?.card ?? null} routeName="LKK" />;
   }
   return <CardError />;
 }

@@ -55,6 +55,8 @@ const cardHeader: NativeStackNavigationOptions = {
   title: '',
   headerBackVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  // The browser's stack draws a back arrow unless the left side is given as empty.
+  headerLeft: () => null,
   headerRight: () => <CloseModalButton />,
 };
 

@@ -11,7 +11,6 @@ jest.mock('@/app/start/loadDeferredModules', () => ({ loadDeferredModules: jest.
 const ana: LaunchCardCopy = {
   token: 'demo-token-ana',
   card: '2900012345678',
-  holderName: 'Ana Novak',
 };
 
 function TheApp() {
@@ -81,7 +80,7 @@ describe('the browser build’s root', () => {
 
     expect(barcode()).toBeOnTheScreen();
     expect(screen.getByText(ana.card)).toBeOnTheScreen();
-    expect(screen.getByText('Ana Novak')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-ean').children).toHaveLength(2);
     expect(page.fetched()).toBe(0);
 
     await page.paint();

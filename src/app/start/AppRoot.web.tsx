@@ -54,9 +54,7 @@ export function makeAppRoot(
   }
 
   function SavedCard() {
-    return savedCard ? (
-      <CardFullScreen card={savedCard.card} holderName={savedCard.holderName} routeName="LKK" />
-    ) : null;
+    return savedCard ? <CardFullScreen card={savedCard.card} routeName="LKK" /> : null;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { isAppKey } from '@/core/api/appKey';
+import { captureException } from '@/core/telemetry/errorReporting';
 import { reportingClient } from '@/core/telemetry/reportingClient';
 import { serveApiLocally } from '@/testing/localApiServer';
 
@@ -84,13 +85,24 @@ describe('meAPI', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('fails on a record without data, after one report that names the call', async () => {
-    server.answer(() => ({ body: { status: 'OK' } }));
-    await expect(meAPI('member-1')).rejects.toThrow('Napaka pri pridobivanju uporabnika');
-    expect(reporter.captureException.mock.calls).toEqual([
-      [expect.objectContaining({ message: 'Unexpected answer of sso/me' })],
-    ]);
-  });
+  it.each([
+    ['no data', { status: 'OK' }],
+    ['data null', { status: 'OK', data: null }],
+    ['no data and another status', { status: 'WARN' }],
+  ])(
+    'fails on a record with %s, after the one message "No user data on meAPI call"',
+    async (_label, body) => {
+      server.answer(() => ({ body }));
+      const failure = await meAPI('member-1').catch((error: unknown) => error);
+      expect(failure).toEqual(
+        expect.objectContaining({ message: 'Napaka pri pridobivanju uporabnika' }),
+      );
+      expect(reporter.captureMessage.mock.calls).toEqual([['No user data on meAPI call']]);
+      // A screen that reports the caught failure again adds nothing.
+      captureException(failure);
+      expect(reporter.captureException).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

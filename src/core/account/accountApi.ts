@@ -5,6 +5,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer, UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
 import { i18n } from '@/core/i18n';
+import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import {
   LoginResponseSchema,
@@ -61,7 +62,12 @@ export async function meAPI(token: string | null | undefined, signal?: AbortSign
     { meta_keys: Object.values(UserMetaKeyEnum) },
     options,
   );
-  // Without data or with a record of another form, the member reads that the record is missing.
+  if (answer.data === undefined || answer.data === null) {
+    const failure = new UnexpectedAnswerError('sso/me', i18n.t('login.noUserData'));
+    captureMessage('No user data on meAPI call', failure);
+    throw failure;
+  }
+  // A record of another form reads, for the member, as a missing record.
   return checkAnswer(
     UserSchema,
     answer.data,

@@ -27,7 +27,6 @@ const server = describeAnswerChecks({
     path: 'sso/me',
     misfits: [
       wrongStatus,
-      { status: 'OK' },
       { status: 'OK', data: { card: '2900012345678' } },
       { status: 'OK', data: { account: '1001', meta: { lirvoFamily: { value: 1 } } } },
       { status: 'OK', data: [{ account: '1001' }] },
@@ -42,7 +41,7 @@ const server = describeAnswerChecks({
 });
 
 describe('the widget', () => {
-  it('is written from a member record that fits, and left as it was by one that does not (the stored copy stands in)', async () => {
+  it('is written from a member record that fits, and left as it was by one that does not (the fetch fails, the saved copy stays)', async () => {
     const set = jest.fn();
     NativeModules.AndroidSharedStorage = { set };
     server.answer(() => ({
@@ -51,7 +50,8 @@ describe('the widget', () => {
     await getMe(MEMBER_TOKEN, true);
     expect(set).toHaveBeenCalledTimes(1);
     server.answer(() => ({ body: { status: 'OK', data: { card: '2900012345678' } } }));
-    await expect(getMe(MEMBER_TOKEN, true)).resolves.toEqual({
+    await expect(getMe(MEMBER_TOKEN, true)).rejects.toThrow('Napaka pri pridobivanju uporabnika');
+    await expect(getMe(MEMBER_TOKEN, false)).resolves.toEqual({
       account: '1001',
       card: '2900012345678',
     });

@@ -8,4 +8,11 @@ export {
   type User,
   type UserMetaKey,
 } from './records';
-export { getMe, useUser, userQueryKey, userQueryOptions } from './useUser';
+export {
+  getMe,
+  storedUserQueryOptions,
+  useShownUser,
+  useUser,
+  userQueryKey,
+  userQueryOptions,
+} from './useUser';

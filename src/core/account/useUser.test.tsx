@@ -121,15 +121,17 @@ describe('useUser online', () => {
   );
 
   it.each(failures)(
-    'on %s yields the saved copy in its place and keeps it and the widget as they were',
-    async (_label, answer) => {
+    'on %s fails also with a saved copy, which stays as it was with the widget',
+    async (_label, answer, message) => {
       await AsyncStorage.setItem('me', JSON.stringify(saved));
       server.answer(() => answer);
       const { result } = renderUser('member-1', true);
-      await waitFor(() => expect(result.current.status).toBe('success'));
-      expect(result.current.data).toEqual(saved);
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(result.current.error?.message).toBe(message);
+      expect(result.current.data).toBeUndefined();
       expect(await storedMe()).toEqual(saved);
       expect(widget.set).not.toHaveBeenCalled();
+      expect(reporter.setUser).toHaveBeenLastCalledWith({ id: '', lkk: '' });
     },
   );
 });

@@ -1,7 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { assureToken } from '@/core/storage/assureToken';
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
+import { markStandIn } from '@/core/storage/standInCopies';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { setReportUser } from '@/core/telemetry/errorReporting';
 import { makeWidgetData, setWidget } from '@/core/widget';
@@ -27,7 +29,8 @@ function announceMember(user: User): void {
 
 /**
  * The member record: online from the server (saved as the offline copy), offline the saved copy
- * or null. A failed fetch clears the member on reports; the copy and the widget stay.
+ * or null. Online, a failed fetch fails (the copy is for offline use only) and clears the member
+ * on reports; the copy and the widget stay.
  */
 export async function getMe(
   token: string | null | undefined,
@@ -42,6 +45,7 @@ export async function getMe(
       fetchOnline: () => meAPI(assureToken(token), signal),
       readStored: readStoredUser,
       afterSave: announceMember,
+      standsIn: false,
     });
   } catch (error) {
     // A fetch cancelled by a sign-out leaves the reporting to the sign-out.
@@ -63,4 +67,39 @@ export function userQueryOptions(token: string | null | undefined, isConnected: 
 /** The member record of the signed-in member; idle without a token. */
 export function useUser(token: string | null | undefined, isConnected: boolean) {
   return useQuery(userQueryOptions(token, isConnected));
+}
+
+/** Cache key of the member record as saved on the phone; under the record's own key root. */
+function storedUserQueryKey(token: string | null | undefined) {
+  return [StorageKeys.me, token, 'stored'] as const;
+}
+
+/**
+ * The query options of the copy of the member record saved by the last successful fetch: the
+ * offline branch of the record's fetch, never the network. Read only while `enabled`.
+ */
+export function storedUserQueryOptions(token: string | null | undefined, enabled: boolean) {
+  return queryOptions({
+    queryKey: storedUserQueryKey(token),
+    queryFn: () => getMe(token, false),
+    enabled,
+    staleTime: 0,
+  });
+}
+
+/**
+ * The member record that a screen shows: the one fetched, or, after a fetch that failed, the copy
+ * saved by the last successful one. None for a visitor, while the first fetch runs, and after a
+ * failed fetch with nothing saved.
+ */
+export function useShownUser(token: string | null | undefined, isConnected: boolean) {
+  const record = useUser(token, isConnected);
+  const failed = typeof token === 'string' && record.data == null && record.isError;
+  const copy = useQuery(storedUserQueryOptions(token, failed));
+  const standsIn = failed && copy.data != null;
+  // The screen says, as offline, that what it shows may be out of date (until a fetch succeeds).
+  useEffect(() => {
+    if (standsIn) markStandIn(StorageKeys.me);
+  }, [standsIn]);
+  return { record, user: record.data ?? (failed ? copy.data : null) ?? null };
 }

@@ -18,6 +18,8 @@ export type OfflineCopyOptions<T> = {
   signal?: AbortSignal;
   /** Runs after each online result has been saved (never for a copy read offline). */
   afterSave?: (value: T) => void;
+  /** False when the copy is for offline use only: a failed online fetch then fails. Default true. */
+  standsIn?: boolean;
 };
 
 async function readCopy<T>(
@@ -56,6 +58,7 @@ export async function withOfflineCopy<T>({
   readStored,
   signal,
   afterSave,
+  standsIn = true,
 }: OfflineCopyOptions<T>): Promise<T | null> {
   if (!isConnected) return readCopy(storageKey, readStored);
   let value: T;
@@ -63,7 +66,9 @@ export async function withOfflineCopy<T>({
     value = await fetchOnline();
   } catch (error) {
     const copy =
-      signal?.aborted || !mayStandIn(error) ? null : await readCopy(storageKey, readStored);
+      !standsIn || signal?.aborted || !mayStandIn(error)
+        ? null
+        : await readCopy(storageKey, readStored);
     if (copy === null) throw error;
     markStandIn(storageKey);
     return copy;

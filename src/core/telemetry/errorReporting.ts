@@ -40,7 +40,9 @@ export function captureException(value: unknown, standsFor?: unknown): void {
   safely(() => reportingClient.captureException(value));
 }
 
-export function captureMessage(text: string): void {
+/** Hands a text to error reporting; `standsFor`, the failure it tells of, counts as reported. */
+export function captureMessage(text: string, standsFor?: unknown): void {
+  markReported(standsFor);
   safely(() => reportingClient.captureMessage(text));
 }
 

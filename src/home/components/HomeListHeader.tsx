@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LirvoFamilyBanner } from '@/account';
-import { useUser } from '@/core/account';
+import { useShownUser } from '@/core/account';
 import { appConfig } from '@/core/config/appConfig';
 import { RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -47,12 +47,12 @@ export function HomeListHeader({ openModal, dataLength }: HomeListHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token } = usePersistentStore();
   const { isConnected } = useSessionStore();
-  const user = useUser(token, isConnected);
+  const { user } = useShownUser(token, isConnected);
   const shops = useShops(isConnected);
   const location = useUserLocation();
   useLocationOnFocus(location, { follow: true, askWhenNotAllowed: false });
   const hasPositionServices = useHasPositionServices();
-  const hasRecord = Boolean(user.data);
+  const hasRecord = user !== null;
   const showsCopy = useStandInCopy(HOME_COPIES);
 
   const handleFamily = () => {

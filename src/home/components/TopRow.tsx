@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { queryPhase } from '@/account';
-import { useUser } from '@/core/account';
+import { useShownUser } from '@/core/account';
 import { showAlert } from '@/core/alert/showAlert';
 import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
@@ -23,7 +23,7 @@ export function TopRow({ openModal }: { openModal: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token, notificationToken } = usePersistentStore();
   const { isConnected } = useSessionStore();
-  const user = useUser(token, isConnected);
+  const { record, user } = useShownUser(token, isConnected);
   const inbox = useNotifications(token, notificationToken);
 
   const hasUnread =
@@ -44,7 +44,7 @@ export function TopRow({ openModal }: { openModal: () => void }) {
   };
 
   const openCard = () => {
-    if (user.data) {
+    if (user) {
       navigation.navigate('LKK');
       sendEvent(Events.HOME_LIRVO_CARD_BUTTON);
     } else if (isConnected) {
@@ -80,7 +80,7 @@ export function TopRow({ openModal }: { openModal: () => void }) {
       />
       <ButtonIcon
         onPress={openCard}
-        disabled={queryPhase(user) === 'loading'}
+        disabled={queryPhase(record) === 'loading'}
         accessibilityLabel={t('home.lkk.open')}
         icon={<LirvoCardIcon fill={appColors.primary} />}
       />

@@ -10,7 +10,7 @@ import { nearestStoreStyles } from './nearestStoreStyles';
 export function ClosestStoreFetchError({ error }: { error: string }) {
   const { appColors } = useActiveTheme();
   return (
-    <View style={nearestStoreStyles.row} accessibilityRole="alert">
+    <View style={[nearestStoreStyles.state, nearestStoreStyles.row]} accessibilityRole="alert">
       <AlertCircle fill={palette.error} stroke={palette.error} />
       <Text
         style={[nearestStoreStyles.lines, nearestStoreStyles.text, { color: appColors.primary }]}

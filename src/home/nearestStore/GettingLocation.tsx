@@ -11,7 +11,7 @@ import { nearestStoreStyles } from './nearestStoreStyles';
 export function LocationLine({ text }: { text: string }) {
   const { appColors } = useActiveTheme();
   return (
-    <View style={nearestStoreStyles.row}>
+    <View style={[nearestStoreStyles.state, nearestStoreStyles.row]}>
       <LocationIcon fill={appColors.primary} stroke={appColors.primary} />
       <Text
         style={[nearestStoreStyles.lines, nearestStoreStyles.text, { color: appColors.primary }]}

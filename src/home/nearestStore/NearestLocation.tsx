@@ -49,7 +49,7 @@ export function NearestLocation({ shop, userLocation }: NearestLocationProps) {
       onPress={openMap}
       accessibilityRole="button"
       testID="nearest-store"
-      style={({ pressed }) => [styles.card, pressed && nearestStoreStyles.pressed]}
+      style={({ pressed }) => [nearestStoreStyles.state, pressed && nearestStoreStyles.pressed]}
     >
       <View style={nearestStoreStyles.row}>
         <LocationIcon fill={appColors.primary} stroke={appColors.primary} />
@@ -88,6 +88,5 @@ export function NearestLocation({ shop, userLocation }: NearestLocationProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   hours: { marginTop: 10 },
 });

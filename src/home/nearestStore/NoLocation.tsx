@@ -18,7 +18,11 @@ export function NoLocation({
     <Pressable
       onPress={() => void askForLocationPermission()}
       accessibilityRole="button"
-      style={({ pressed }) => [nearestStoreStyles.row, pressed && nearestStoreStyles.pressed]}
+      style={({ pressed }) => [
+        nearestStoreStyles.state,
+        nearestStoreStyles.row,
+        pressed && nearestStoreStyles.pressed,
+      ]}
     >
       <LocationIcon fill={appColors.primary} stroke={appColors.primary} />
       <View style={nearestStoreStyles.lines}>
@@ -29,7 +33,10 @@ export function NoLocation({
           {t('home.location.request')}
         </Text>
       </View>
-      <View style={[styles.info, { backgroundColor: appColors.buttonBackground }]}>
+      <View
+        style={[styles.info, { backgroundColor: appColors.buttonBackground }]}
+        testID="location-request-info"
+      >
         <InfoCircle width={24} height={24} fill={appColors.buttonText} />
       </View>
     </Pressable>

@@ -1,4 +1,6 @@
-import { decodeEntities, htmlToPlainText, parseArticleHtml, type ArticleNode } from './articleHtml';
+import { HOSTILE_HTML } from '@/testing/hostileHtml';
+
+import { htmlToPlainText, parseArticleHtml, type ArticleNode } from './articleHtml';
 
 /** The tree in a short form: texts as they are, elements as [tag, attributes, ...children]. */
 function outline(nodes: ArticleNode[]): unknown[] {
@@ -133,18 +135,6 @@ describe('parseArticleHtml', () => {
   });
 });
 
-describe('decodeEntities', () => {
-  it.each([
-    ['&amp; &lt;b&gt; &quot;x&quot;', '& <b> "x"'],
-    ['&scaron;&ccaron;&zcaron; &Scaron;&Ccaron;&Zcaron;', 'ščž ŠČŽ'],
-    ['&#269;&#x17E; &#38;', 'čž &'],
-    ['&nbsp;', '\u00a0'],
-    ['&neznano; &#0; &#xD800;', '&neznano; \ufffd \ufffd'],
-  ])('decodes %s', (text, decoded) => {
-    expect(decodeEntities(text)).toBe(decoded);
-  });
-});
-
 describe('htmlToPlainText', () => {
   it('gives the text without markup or scripts, blanks run together', () => {
     expect(
@@ -152,5 +142,17 @@ describe('htmlToPlainText', () => {
         '<p>Zbrali smo <b>3 tone</b>\n  odpadkov</p><script>x()</script><p>&amp; drevesa.</p>',
       ),
     ).toBe('Zbrali smo 3 tone odpadkov & drevesa.');
+  });
+
+  it('reads elements nested deeper than it keeps, without running out of stack', () => {
+    const deep = '<div>'.repeat(15_000) + 'Dno' + '</div>'.repeat(10);
+    expect(htmlToPlainText(deep)).toBe('Dno');
+    expect(htmlToPlainText('<b>'.repeat(1000) + 'Krepko')).toBe('Krepko');
+  });
+});
+
+describe('htmlToPlainText of hostile HTML of 200 KB', () => {
+  it.each(HOSTILE_HTML)('reads %s to its end', (_label, html) => {
+    expect(typeof htmlToPlainText(html)).toBe('string');
   });
 });

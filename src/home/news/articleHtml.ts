@@ -1,11 +1,13 @@
 /**
- * Reads an article's HTML (outside input) into a small tree of the elements the article screen
- * draws. Nothing of the text is ever handed to a browser engine: scripts, styles, frames and forms
- * are dropped with their content, every attribute but a link's address and a picture's address and
- * description is dropped, and addresses other than web and mail links are dropped.
+ * Reads HTML from a feed (outside input) into a small tree of text elements, for the plain text of
+ * a news row: scripts, styles, frames and forms are dropped with their content, every attribute but
+ * a link's address and a picture's address and description is dropped, and addresses other than
+ * web and mail links are dropped.
  */
 
-import { isHttpUrl, isMailToUrl } from '@/core/domain';
+import { isHttpUrl, isMailToUrl } from '@/core/domain/addresses';
+
+import { htmlTokens } from '@/core/domain/htmlTokens';
 
 /** Elements the article screen draws. */
 export type ArticleTag =
@@ -97,8 +99,22 @@ const DROPPED_WITH_CONTENT = new Set([
   'canvas',
 ]);
 
-/** Elements whose content is raw text up to their end tag (no markup inside). */
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'noscript', 'iframe', 'xmp']);
+/** Block elements: opening one ends an open paragraph, as browsers do. */
+const BLOCKS = new Set<ArticleTag>([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+]);
 
 const VOID_ELEMENTS = new Set([
   'br',
@@ -117,98 +133,8 @@ const VOID_ELEMENTS = new Set([
   'param',
 ]);
 
-/** Block elements: opening one ends an open paragraph, as browsers do. */
-const BLOCKS = new Set<ArticleTag>([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'blockquote',
-  'hr',
-]);
-
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  shy: '',
-  ndash: '–',
-  mdash: '—',
-  hellip: '…',
-  laquo: '«',
-  raquo: '»',
-  lsquo: '‘',
-  rsquo: '’',
-  sbquo: '‚',
-  ldquo: '“',
-  rdquo: '”',
-  bdquo: '„',
-  bull: '•',
-  middot: '·',
-  euro: '€',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  deg: '°',
-  times: '×',
-  frac12: '½',
-  scaron: 'š',
-  Scaron: 'Š',
-  ccaron: 'č',
-  Ccaron: 'Č',
-  zcaron: 'ž',
-  Zcaron: 'Ž',
-  cacute: 'ć',
-  Cacute: 'Ć',
-  dstrok: 'đ',
-  Dstrok: 'Đ',
-  auml: 'ä',
-  ouml: 'ö',
-  uuml: 'ü',
-  eacute: 'é',
-};
-
-/** The text with its character references replaced; unknown references stay as written. */
-export function decodeEntities(text: string): string {
-  return text.replace(
-    /&(#[xX][0-9a-fA-F]{1,6}|#[0-9]{1,7}|[a-zA-Z][a-zA-Z0-9]{1,31});/g,
-    (whole, name: string) => {
-      if (name.startsWith('#')) {
-        const code =
-          name[1] === 'x' || name[1] === 'X'
-            ? parseInt(name.slice(2), 16)
-            : parseInt(name.slice(1), 10);
-        const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
-        return valid ? String.fromCodePoint(code) : '\ufffd';
-      }
-      return NAMED_ENTITIES[name] ?? whole;
-    },
-  );
-}
-
-type Attributes = Record<string, string>;
-
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function readAttributes(source: string): Attributes {
-  const attributes: Attributes = {};
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1]!.toLowerCase();
-    if (name in attributes) continue;
-    attributes[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-  }
-  return attributes;
-}
+/** How deep elements nest in the tree; deeper ones are unwrapped into the deepest. */
+export const MAX_ARTICLE_DEPTH = 100;
 
 /** A link the article may open: a web address or a plain mail link. */
 export function isArticleLink(address: string): boolean {
@@ -218,7 +144,10 @@ export function isArticleLink(address: string): boolean {
 type Frame = { tag: ArticleTag | null; children: ArticleNode[] };
 
 /** An element of the article, with the attributes it may keep. */
-function elementOf(tag: ArticleTag, attributes: Attributes): ArticleNode & { kind: 'element' } {
+function elementOf(
+  tag: ArticleTag,
+  attributes: Record<string, string>,
+): ArticleNode & { kind: 'element' } {
   const element: ArticleNode & { kind: 'element' } = { kind: 'element', tag, children: [] };
   const href = attributes.href?.trim();
   if (tag === 'a' && href && isArticleLink(href)) element.href = href;
@@ -230,17 +159,28 @@ function elementOf(tag: ArticleTag, attributes: Attributes): ArticleNode & { kin
   return element;
 }
 
-const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/;
-
-/** The article's HTML as a tree of drawable elements and texts. */
+/**
+ * The article's HTML as a tree of drawable elements and texts, read in one pass (see htmlTokens);
+ * elements nest at most `MAX_ARTICLE_DEPTH` deep.
+ */
 export function parseArticleHtml(html: string): ArticleNode[] {
   const root: Frame = { tag: null, children: [] };
   const stack: Frame[] = [root];
+  // How many elements of each tag are open, so a search for one that is not ends at once.
+  const openCount = new Map<ArticleTag, number>();
   const top = () => stack[stack.length - 1]!;
+  const open = (frame: Frame & { tag: ArticleTag }) => {
+    stack.push(frame);
+    openCount.set(frame.tag, (openCount.get(frame.tag) ?? 0) + 1);
+  };
   const closeTo = (depth: number) => {
-    stack.length = Math.max(1, depth);
+    while (stack.length > Math.max(1, depth)) {
+      const { tag } = stack.pop()!;
+      if (tag) openCount.set(tag, openCount.get(tag)! - 1);
+    }
   };
   const openDepth = (tag: ArticleTag) => {
+    if (!openCount.get(tag)) return -1;
     for (let depth = stack.length - 1; depth > 0; depth -= 1) {
       if (stack[depth]!.tag === tag) return depth;
     }
@@ -248,61 +188,29 @@ export function parseArticleHtml(html: string): ArticleNode[] {
   };
   // Dropped elements nest: their content is skipped until the matching end.
   let dropped: string[] = [];
-  let position = 0;
 
   const pushText = (text: string) => {
     if (dropped.length > 0 || text === '') return;
     const { children } = top();
     const last = children[children.length - 1];
-    if (last?.kind === 'text') last.text += decodeEntities(text);
-    else children.push({ kind: 'text', text: decodeEntities(text) });
+    if (last?.kind === 'text') last.text += text;
+    else children.push({ kind: 'text', text });
   };
 
-  while (position < html.length) {
-    const next = html.indexOf('<', position);
-    if (next === -1) {
-      pushText(html.slice(position));
-      break;
-    }
-    pushText(html.slice(position, next));
-    const rest = html.slice(next);
-
-    if (rest.startsWith('<!--')) {
-      const end = html.indexOf('-->', next + 4);
-      position = end === -1 ? html.length : end + 3;
+  for (const token of htmlTokens(html)) {
+    if (token.kind === 'text') {
+      pushText(token.text);
       continue;
     }
-    if (rest.startsWith('<!') || rest.startsWith('<?')) {
-      const end = html.indexOf('>', next);
-      position = end === -1 ? html.length : end + 1;
-      continue;
-    }
-    const match = TAG.exec(rest);
-    if (!match) {
-      pushText('<');
-      position = next + 1;
-      continue;
-    }
-    position = next + match[0].length;
-    const isEnd = match[1] === '/';
-    const name = match[2]!.toLowerCase();
-    const selfClosing = /\/\s*$/.test(match[3]!);
-
-    if (RAW_TEXT.has(name) && !isEnd && !selfClosing) {
-      // Nothing inside is markup: skip to the end tag.
-      const end = html.toLowerCase().indexOf(`</${name}`, position);
-      const close = end === -1 ? -1 : html.indexOf('>', end);
-      const content = html.slice(position, end === -1 ? html.length : end);
-      position = close === -1 ? html.length : close + 1;
-      if (!DROPPED_WITH_CONTENT.has(name)) pushText(content);
-      continue;
-    }
+    const { name } = token;
+    const isEnd = token.kind === 'end';
+    const selfClosing = token.kind === 'start' && token.selfClosing;
     if (DROPPED_WITH_CONTENT.has(name)) {
       if (VOID_ELEMENTS.has(name) || selfClosing) continue;
       if (isEnd) {
         const depth = dropped.lastIndexOf(name);
         if (depth !== -1) dropped = dropped.slice(0, depth);
-      } else {
+      } else if (dropped.length < MAX_ARTICLE_DEPTH) {
         dropped.push(name);
       }
       continue;
@@ -310,13 +218,12 @@ export function parseArticleHtml(html: string): ArticleNode[] {
     if (dropped.length > 0) continue;
 
     const tag = TAG_MAP[name];
-    if (isEnd) {
-      if (!tag) continue;
+    if (!tag) continue;
+    if (token.kind === 'end') {
       const depth = openDepth(tag);
       if (depth !== -1) closeTo(depth);
       continue;
     }
-    if (!tag) continue;
 
     if (BLOCKS.has(tag)) {
       const paragraph = openDepth('p');
@@ -327,9 +234,10 @@ export function parseArticleHtml(html: string): ArticleNode[] {
       const list = Math.max(openDepth('ul'), openDepth('ol'));
       if (item !== -1 && item > list) closeTo(item);
     }
-    const element = elementOf(tag, readAttributes(match[3]!));
+    const element = elementOf(tag, token.attributes);
     top().children.push(element);
-    if (!VOID_ELEMENTS.has(name) && !selfClosing) stack.push({ tag, children: element.children });
+    const opens = !VOID_ELEMENTS.has(name) && !selfClosing;
+    if (opens && stack.length <= MAX_ARTICLE_DEPTH) open({ tag, children: element.children });
   }
   return root.children;
 }
@@ -337,15 +245,18 @@ export function parseArticleHtml(html: string): ArticleNode[] {
 /** The article's text without any markup, blanks run together; for short descriptions. */
 export function htmlToPlainText(html: string): string {
   const texts: string[] = [];
-  const walk = (nodes: ArticleNode[]) => {
-    for (const node of nodes) {
-      if (node.kind === 'text') texts.push(node.text);
-      else {
-        if (node.tag === 'br' || BLOCKS.has(node.tag)) texts.push(' ');
-        walk(node.children);
-      }
+  // Walked with a list of its own, not by recursion: the tree may be deep.
+  const pending: ArticleNode[] = [...parseArticleHtml(html)].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (node.kind === 'text') {
+      texts.push(node.text);
+      continue;
     }
-  };
-  walk(parseArticleHtml(html));
+    if (node.tag === 'br' || BLOCKS.has(node.tag)) texts.push(' ');
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      pending.push(node.children[index]!);
+    }
+  }
   return texts.join('').replace(/\s+/g, ' ').trim();
 }

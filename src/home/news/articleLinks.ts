@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { handleLink, isHttpUrl } from '@/core/domain';
+import { handleLink, isHttpUrl, isMailToUrl } from '@/core/domain';
+import { canOpenInWebView } from '@/ui';
 
 /** A web address whose last part (after the last "/") names a PDF document. */
 export function checkIsPDF(address: string): boolean {
@@ -8,17 +9,54 @@ export function checkIsPDF(address: string): boolean {
   return address.slice(address.lastIndexOf('/') + 1).includes('.pdf');
 }
 
+/** Where a link of an article leads: the PDF screen, outside the app, or nowhere. */
+export type ArticleLinkTarget = 'pdf' | 'outside' | 'refused';
+
+/**
+ * A secure web address (or a page of the configured local devserver) naming a PDF document opens
+ * on the PDF screen; any other such address, or a plain mail link, opens outside the app; every
+ * other address (plain http, javascript:, data:, file:, intent:, a relative one …) opens nothing.
+ */
+export function articleLinkTarget(address: string | null | undefined): ArticleLinkTarget {
+  if (typeof address !== 'string' || address === '') return 'refused';
+  if (canOpenInWebView(address)) return checkIsPDF(address) ? 'pdf' : 'outside';
+  return isMailToUrl(address) ? 'outside' : 'refused';
+}
+
 /**
  * Opens a link of an article: a PDF document on the PDF screen of the article's stack, any other
- * web or mail address outside the app. The article stays where it was.
+ * link that may open outside the app there. The article stays where it was.
  */
 export function openArticleLink(
   address: string,
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 ): void {
-  if (checkIsPDF(address)) {
-    navigation.navigate('CommonPdfScreen', { link: address });
-    return;
-  }
-  void handleLink(address);
+  const target = articleLinkTarget(address);
+  if (target === 'pdf') navigation.navigate('CommonPdfScreen', { link: address });
+  else if (target === 'outside') void handleLink(address);
+}
+
+/** An address the article's web view is about to load. */
+export type ArticleRequest = {
+  url: string;
+  /** False for a frame inside the page; absent when the platform does not say (a page load). */
+  isTopFrame?: boolean;
+};
+
+/** The article's own page, which the web view is given as a text. */
+const OWN_PAGE: readonly string[] = ['about:blank', 'about:srcdoc'];
+
+/**
+ * The article web view's navigation filter: whether it loads a requested address itself. Only its
+ * own page loads, and embedded frames of secure web pages; a link leaves the article where it is
+ * and opens as `openArticleLink` decides.
+ */
+export function allowArticleRequest(
+  request: ArticleRequest,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): boolean {
+  if (OWN_PAGE.includes(request.url)) return true;
+  if (request.isTopFrame === false) return canOpenInWebView(request.url);
+  openArticleLink(request.url, navigation);
+  return false;
 }

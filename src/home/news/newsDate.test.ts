@@ -17,10 +17,16 @@ describe('formatNewsDate', () => {
     expect(formatNewsDate(published)).toBe(shown);
   });
 
-  it.each(['včeraj', 'Tue, 10 Foo 2025 08:00:00 +0200', '10 Jun 2025 08:00:00 XYZ'])(
-    'shows %s as written when it is no date',
-    (published) => {
-      expect(formatNewsDate(published)).toBe(published);
-    },
-  );
+  it.each([
+    'včeraj',
+    'Tue, 10 Foo 2025 08:00:00 +0200',
+    '10 Jun 2025 08:00:00 XYZ',
+    'Sun, 99 Jun 2009 10:00:00 GMT',
+    'Tue, 31 Jun 2025 08:00:00 +0200',
+    'Tue, 10 Jun 2025 25:00:00 +0200',
+    'Tue, 10 Jun 2025 08:60:00 +0200',
+    '2009-06-99',
+  ])('shows %s as written when it is no date', (published) => {
+    expect(formatNewsDate(published)).toBe(published);
+  });
 });

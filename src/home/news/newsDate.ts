@@ -42,7 +42,17 @@ function parseRfc822(text: string): Date | undefined {
     if (hoursEast === undefined) return undefined;
     offsetMinutes = hoursEast * 60;
   }
-  const utc = Date.UTC(year, month, Number(day), Number(hours), Number(minutes), Number(seconds));
+  const fields = [Number(day), Number(hours), Number(minutes), Number(seconds)] as const;
+  const utc = Date.UTC(year, month, ...fields);
+  // A field past its range ("99 Jun", "25:00") would roll over into another day: no date.
+  const written = new Date(utc);
+  const inRange =
+    written.getUTCMonth() === month &&
+    written.getUTCDate() === fields[0] &&
+    written.getUTCHours() === fields[1] &&
+    written.getUTCMinutes() === fields[2] &&
+    written.getUTCSeconds() === fields[3];
+  if (!inRange) return undefined;
   const date = new Date(utc - offsetMinutes * 60_000);
   return isValid(date) ? date : undefined;
 }

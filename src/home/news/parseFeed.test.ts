@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import * as Sentry from '@sentry/react-native';
 
+import { htmlToPlainText } from './articleHtml';
 import { parseFeed, UnreadableFeedError } from './parseFeed';
 import { ArticleType } from './records';
 
@@ -125,6 +126,61 @@ describe('parseFeed edge cases', () => {
     ['a guid of digits with a leading zero', feedOf(item({ guid: '007' })), ['007']],
   ])('reads %s', (_label, xml, ids) => {
     expect(parseFeed(xml, ArticleType.news).map((article) => article.id)).toEqual(ids);
+  });
+
+  it.each([
+    [
+      'a description of bare XHTML keeps its markup, and so its text',
+      '<description><div xmlns="http://www.w3.org/1999/xhtml">Zbrali smo <b>3 tone</b> &amp; več</div></description>',
+      {
+        description:
+          '<div xmlns="http://www.w3.org/1999/xhtml">Zbrali smo <b>3 tone</b> &amp; več</div>',
+      },
+    ],
+    [
+      'a content of bare markup keeps the article',
+      '<content:encoded><p>Vsebina <a href="https://www.lirvo.si/">povezava</a></p></content:encoded>',
+      { content: '<p>Vsebina <a href="https://www.lirvo.si/">povezava</a></p>' },
+    ],
+    [
+      'text beside a CDATA section keeps its blanks',
+      '<content:encoded>article title <![CDATA[<br />več]]> in konec</content:encoded>',
+      { content: 'article title <br />več in konec' },
+    ],
+    [
+      'named references are decoded from the full table',
+      '<title>Vi&scaron;nje &amp; caf&eacute; &hellip; 5 &euro;</title><description>&Scaron;ola &aring;</description>',
+      { title: 'Višnje & café … 5 €', description: 'Šola å' },
+    ],
+    [
+      'a title of markup reads as its text',
+      '<title>Sveže <b>jagode</b></title>',
+      { title: 'Sveže jagode' },
+    ],
+  ])('reads an item where %s', (_label, fields, expected) => {
+    const written = item().replace(
+      /<(title|description|content:encoded)>.*?<\/\1>/g,
+      (whole, name: string) => (new RegExp(`<${name}>`).test(fields) ? '' : whole),
+    );
+    const [article] = parseFeed(
+      feedOf(written.replace('</item>', `${fields}</item>`)),
+      ArticleType.news,
+    );
+    expect(article).toMatchObject(expected);
+    expect(reported()).toEqual([]);
+  });
+
+  it('shows the text of a description of bare XHTML in its row', () => {
+    const [article] = parseFeed(
+      feedOf(
+        item().replace(
+          '<description>Opis</description>',
+          '<description><p xmlns="http://www.w3.org/1999/xhtml">Zbrali smo <b>3 tone</b></p></description>',
+        ),
+      ),
+      ArticleType.insideNews,
+    );
+    expect(htmlToPlainText(article!.description)).toBe('Zbrali smo 3 tone');
   });
 
   it('keeps the picture of the later of two items with the same guid', () => {

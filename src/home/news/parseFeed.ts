@@ -6,6 +6,8 @@ import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
 import { isHttpUrl } from '@/core/domain';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
+import { decodeEntities } from '@/core/domain/htmlTokens';
+import { htmlToPlainText } from './articleHtml';
 import { NewsItemSchema, type ArticleType, type NewsItem } from './records';
 
 /** A feed text that is no RSS document at all; the caller keeps what it had. */
@@ -17,6 +19,8 @@ export class UnreadableFeedError extends ApiError {
 }
 
 const ITEM_PATH = 'rss.channel.item';
+/** The fields that may hold markup, CDATA sections and HTML's named references: read as written. */
+const TEXT_FIELDS = ['title', 'description', 'content:encoded'];
 
 // Texts stay texts: a guid such as "0012" must not turn into the number 12 on the way.
 const parser = new XMLParser({
@@ -26,6 +30,7 @@ const parser = new XMLParser({
   processEntities: true,
   htmlEntities: true,
   isArray: (_name, jPath) => jPath === ITEM_PATH,
+  stopNodes: TEXT_FIELDS.map((field) => `${ITEM_PATH}.${field}`),
 });
 
 const FeedSchema = z.object({
@@ -40,6 +45,43 @@ type RawItem = Record<string, unknown>;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+const CDATA_START = '<![CDATA[';
+const CDATA_END = ']]>';
+
+/**
+ * A field as the feed wrote it, between its tags. Text and CDATA sections are joined as they stand,
+ * blanks between them kept, the text's references decoded (HTML's named ones too). A field of bare
+ * markup (XHTML written into the feed) is HTML already: kept as written, its CDATA sections
+ * unwrapped.
+ */
+export function readFeedText(written: string): string {
+  const pieces: { text: string; cdata: boolean }[] = [];
+  let at = 0;
+  while (at < written.length) {
+    const start = written.indexOf(CDATA_START, at);
+    if (start === -1) {
+      pieces.push({ text: written.slice(at), cdata: false });
+      break;
+    }
+    pieces.push({ text: written.slice(at, start), cdata: false });
+    const end = written.indexOf(CDATA_END, start + CDATA_START.length);
+    const close = end === -1 ? written.length : end;
+    pieces.push({ text: written.slice(start + CDATA_START.length, close), cdata: true });
+    at = close + CDATA_END.length;
+  }
+  const isMarkup = pieces.some((piece) => !piece.cdata && /<[A-Za-z/!?]/.test(piece.text));
+  return pieces
+    .map((piece) => (piece.cdata || isMarkup ? piece.text : decodeEntities(piece.text)))
+    .join('')
+    .trim();
+}
+
+/** A text field of an item, read as written; none when the item lacks it. */
+function field(item: RawItem, name: string): string | undefined {
+  const written = text(item[name]);
+  return written === undefined ? undefined : readFeedText(written);
 }
 
 function notInExpectedFormat(kind: ArticleType, id: unknown): string {
@@ -69,6 +111,11 @@ export function parseRelatedImages(
   return pictures;
 }
 
+/** A title written as markup reads as its text. */
+function titleOf(title: string | undefined): string | undefined {
+  return title !== undefined && /<[A-Za-z/!?]/.test(title) ? htmlToPlainText(title) : title;
+}
+
 function toNewsItem(
   item: RawItem,
   kind: ArticleType,
@@ -77,9 +124,9 @@ function toNewsItem(
   const id = text(item.guid);
   const candidate = {
     id,
-    title: text(item.title),
-    description: (text(item.description) ?? '').replaceAll('&#38;', '&'),
-    content: text(item['content:encoded']),
+    title: titleOf(field(item, 'title')),
+    description: (field(item, 'description') ?? '').replaceAll('&#38;', '&'),
+    content: field(item, 'content:encoded'),
     published: text(item.pubDate) ?? text(item['dc:date']),
     imageUrl: id === undefined ? undefined : pictures.get(id),
     articleType: kind,

@@ -4,6 +4,8 @@ import { format } from 'date-fns';
 
 import { appConfig } from '@/core/config/appConfig';
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
+import { clearStandIn } from '@/core/storage/standInCopies';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
 
 import { ArticleType, type NewsItem } from '../news/records';
@@ -41,11 +43,12 @@ const loyalty = (data: unknown): Answer => ({
   body: { asmmres: { status: { code: '0', description: 'OK' }, data } },
 });
 
-type Backend = { news?: Answer; insideNews?: Answer };
+type Backend = { news?: Answer; insideNews?: Answer; me?: Answer };
 
 function serve({
   news = { text: feed('Novica', 2) },
   insideNews = { text: feed('Interno', 1) },
+  me = { body: { status: 'OK', data: { account: '1001', card: '2900012345678', meta: {} } } },
 }: Backend = {}) {
   server.answer((call) => {
     switch (call.path) {
@@ -56,9 +59,7 @@ function serve({
       case 'lirvo_web/stores':
         return { body: { data: [] } };
       case 'sso/me':
-        return {
-          body: { status: 'OK', data: { account: '1001', card: '2900012345678', meta: {} } },
-        };
+        return me;
       case 'loyalty/get_points':
         return loyalty({
           points: {
@@ -151,6 +152,30 @@ describe('Home for a member', () => {
       params: { EANs: ['2990000031019', '2990000031040'] },
     });
     expect(analyticsClient.logEvent).toHaveBeenCalledWith('Home - Coupon banner', {});
+  });
+
+  it.each([
+    ['with a saved copy shows it: the coupons, under the offline notice', true],
+    ['without a saved copy shows the sign-up card', false],
+  ])('after a failed fetch of the member record %s', async (_label, saved) => {
+    await AsyncStorage.removeItem('me');
+    if (saved) {
+      await AsyncStorage.setItem('me', JSON.stringify({ account: '1001', card: '2900012345678' }));
+    }
+    serve({ me: { status: 500, body: {} } });
+    await showHome({ token: TOKEN });
+    if (saved) {
+      expect(await screen.findByText('2x kupon')).toBeTruthy();
+      expect(
+        await screen.findByText('Težave s pridobivanjem podatkov. Preverite povezavo.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('sign-up-card')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('sign-up-card')).toBeTruthy();
+      expect(screen.queryByText('2x kupon')).toBeNull();
+    }
+    await AsyncStorage.removeItem('me');
+    act(() => clearStandIn(StorageKeys.me));
   });
 
   it('opens the family-club application page signed in from the banner', async () => {

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { openArticleLink } from '../articleLinks';
-import { ArticleBody } from './ArticleBody';
+import { allowArticleRequest, openArticleLink, type ArticleRequest } from '../articleLinks';
+import { articlePage, readPageMessage } from '../articlePage';
+import { ArticleWebView } from './ArticleWebView';
 
 type NewsContentProps = {
   /** The publication day, formatted. */
@@ -28,29 +30,65 @@ const darkColors = {
   background: palette.greenNearBlack,
 };
 
-/** The article's date, title and body in the colours of the theme. */
+/** The height of the web view until its page has measured itself. */
+export const INITIAL_ARTICLE_HEIGHT = 500;
+/** Room under the measured page. */
+const PAGE_END_ROOM = 30;
+
+/** The article's date, title and body in a web view, in the colours of the theme. */
 export function NewsContent({ date, title, content }: NewsContentProps) {
   const { isDark, appColors } = useActiveTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = isDark ? darkColors : lightColors;
+  const [height, setHeight] = useState(INITIAL_ARTICLE_HEIGHT);
+  const [loaded, setLoaded] = useState(false);
+
+  const page = useMemo(
+    () =>
+      articlePage({
+        date,
+        title,
+        content,
+        colors: { ...colors, link: appColors.link },
+      }),
+    [date, title, content, colors, appColors.link],
+  );
+
+  const onPageMessage = useCallback(
+    (data: string) => {
+      const message = readPageMessage(data);
+      if (message === undefined) {
+        console.log('Article page message that is no JSON record:', data.slice(0, 200));
+        return;
+      }
+      if (message.height !== undefined) setHeight(message.height + PAGE_END_ROOM);
+      if (message.link !== undefined) openArticleLink(message.link, navigation);
+    },
+    [navigation],
+  );
+  const onLoadStart = useCallback(() => setLoaded(false), []);
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const allowRequest = useCallback(
+    (request: ArticleRequest) => allowArticleRequest(request, navigation),
+    [navigation],
+  );
+
   return (
     <View testID="news-content" style={[styles.page, { backgroundColor: colors.background }]}>
-      <Text style={[styles.date, { color: colors.date }]}>{date}</Text>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-        {title}
-      </Text>
-      <ArticleBody
-        html={content}
-        textColor={colors.text}
-        linkColor={appColors.link}
-        onOpenLink={(address) => openArticleLink(address, navigation)}
+      <ArticleWebView
+        page={page}
+        title={title}
+        height={height}
+        visible={loaded}
+        onPageMessage={onPageMessage}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        allowRequest={allowRequest}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, borderRadius: 16, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
-  date: { fontSize: 12, marginBottom: 6 },
-  title: { fontSize: 22, fontWeight: '600', lineHeight: 28, marginBottom: 16 },
+  page: { flexGrow: 1, borderRadius: 16, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsClient } from '@/core/telemetry/analyticsClient';
 
@@ -7,6 +7,7 @@ import { testQueryClient } from '@/testing/harness';
 import { focusedRoute, renderHomeScreen } from '@/testing/homeHarness';
 
 import { appIcon } from '../appIcon';
+import { ARTICLE_PAGE_POLICY, MEASURE_SCRIPT_HASH } from '../articlePage';
 import { newsQueryOptions } from '../queries';
 import { ArticleType, type NewsItem } from '../records';
 import { News } from './News';
@@ -48,21 +49,109 @@ async function showArticle(data: unknown) {
   await act(async () => {});
 }
 
-const link = (name: string) => screen.getByRole('link', { name });
+/** The article's web view and the properties it was given. */
+const webView = () => screen.getByTestId('news-article');
+const page = (): string => webView().props.source.html;
+const allows = (url: string, isTopFrame?: boolean): boolean =>
+  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+const postMessage = (data: string) =>
+  act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const heightOf = () => StyleSheet.flatten(webView().props.style).height;
 
 describe('News', () => {
-  it('shows the date, the title and the text of the article', async () => {
+  it('shows the date, the title and the article as HTML in a web view of the page', async () => {
     await showArticle(article());
-    expect(screen.getByText('10.06.2025')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Sveže jagode' })).toBeTruthy();
-    expect(screen.getByText('jagode')).toBeTruthy();
-    expect(screen.getByText('Dežurne trgovine so odprte.')).toBeTruthy();
+    expect(page()).toContain('<div class="date">10.06.2025</div>');
+    expect(page()).toContain('<h1 class="title">Sveže jagode</h1>');
+    expect(page()).toContain(`<div class="content">${CONTENT.trim()}</div>`);
+    expect(webView().props).toMatchObject({
+      scrollEnabled: false,
+      originWhitelist: ['*'],
+      androidLayerType: 'software',
+    });
   });
 
-  it('never shows a script of the article, as code or as text', async () => {
+  it('lets no script of the article run: the page allows its own measuring script alone', async () => {
     await showArticle(article());
-    expect(screen.queryByText(/document\.cookie/)).toBeNull();
-    expect(screen.queryByText(/alert/)).toBeNull();
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page())?.[1];
+    expect(policy).toBe(ARTICLE_PAGE_POLICY);
+    expect(policy).toContain(`script-src '${MEASURE_SCRIPT_HASH}';`);
+  });
+
+  it('is 500 high and hidden until its page has loaded and measured itself, then 30 more than the page', async () => {
+    await showArticle(article());
+    expect(heightOf()).toBe(500);
+    expect(StyleSheet.flatten(webView().props.style).opacity).toBe(0);
+    act(() => webView().props.onLoadStart());
+    act(() => webView().props.onLoadEnd());
+    expect(StyleSheet.flatten(webView().props.style).opacity).toBe(1);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    postMessage('to ni JSON');
+    expect(heightOf()).toBe(500);
+    expect(log).toHaveBeenCalled();
+    postMessage(JSON.stringify({ x: 0, y: 0, width: 360, height: 812, top: 0, bottom: 812 }));
+    expect(heightOf()).toBe(842);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['a web page', 'https://www.lirvo.si/jagode'],
+    ['a mail address', 'mailto:novice@lirvo.si'],
+  ])(
+    'opens a link to %s outside the app and stays on the article, tapped or loaded',
+    async (_label, url) => {
+      await showArticle(article());
+      expect(allows(url)).toBe(false);
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+      postMessage(JSON.stringify({ link: url }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+      expect(analyticsClient.logEvent).toHaveBeenCalledWith('Open link', { url });
+      expect(focusedRoute()?.name).toBe('News');
+    },
+  );
+
+  it.each([
+    ['loaded', () => act(() => void allows('https://www.lirvo.si/ceniki/jagode.pdf'))],
+    [
+      'tapped',
+      () => postMessage(JSON.stringify({ link: 'https://www.lirvo.si/ceniki/jagode.pdf' })),
+    ],
+  ])('opens a link to a PDF document on the PDF screen, %s', async (_label, follow) => {
+    await showArticle(article());
+    follow();
+    expect(focusedRoute()).toEqual({
+      name: 'CommonPdfScreen',
+      params: { link: 'https://www.lirvo.si/ceniki/jagode.pdf' },
+    });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script link', "javascript:alert('x')"],
+    ['a plain http page', 'http://www.lirvo.si/jagode'],
+    ['a PDF over plain http', 'http://www.lirvo.si/cenik.pdf'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///data/data/si.lirvo/files/x'],
+    ['an intent', 'intent://scan/#Intent;end'],
+    ['a relative address', 'cenik.html'],
+  ])('opens nothing for %s and stays on the article', async (_label, url) => {
+    await showArticle(article());
+    expect(allows(url)).toBe(false);
+    postMessage(JSON.stringify({ link: url }));
+    await act(async () => {});
+    expect(openURL).not.toHaveBeenCalled();
+    expect(focusedRoute()?.name).toBe('News');
+  });
+
+  it.each([
+    ['its own page', 'about:blank', undefined, true],
+    ['an embedded frame of a secure page', 'https://www.youtube.com/embed/x', false, true],
+    ['an embedded frame of another scheme', 'javascript:alert(1)', false, false],
+  ])('loads %s itself', async (_label, url, isTopFrame, loads) => {
+    await showArticle(article());
+    expect(allows(url, isTopFrame)).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -71,35 +160,6 @@ describe('News', () => {
   ])('shows %s above the article', async (_label, data, source) => {
     await showArticle(data);
     expect(screen.getByTestId('news-picture').props.source).toEqual(source);
-  });
-
-  it.each([
-    ['a web page', 'Več o jagodah', 'https://www.lirvo.si/jagode'],
-    ['a mail address', 'Pišite nam', 'mailto:novice@lirvo.si'],
-  ])('opens a link to %s outside the app and stays on the article', async (_label, text, url) => {
-    await showArticle(article());
-    fireEvent.press(link(text));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
-    expect(analyticsClient.logEvent).toHaveBeenCalledWith('Open link', { url });
-    expect(focusedRoute()?.name).toBe('News');
-  });
-
-  it('opens a link to a PDF document on the PDF screen', async () => {
-    await showArticle(article());
-    fireEvent.press(link('Cenik (PDF)'));
-    expect(focusedRoute()).toEqual({
-      name: 'CommonPdfScreen',
-      params: { link: 'https://www.lirvo.si/ceniki/jagode.pdf' },
-    });
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('shows a script link as plain text that opens nothing', async () => {
-    await showArticle(article());
-    expect(screen.queryByRole('link', { name: 'Seznam trgovin' })).toBeNull();
-    fireEvent.press(screen.getByText('Seznam trgovin'));
-    await act(async () => {});
-    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -122,7 +182,7 @@ describe('News', () => {
 
     it('shows the article found again in the feed', async () => {
       await showFromAddress('0107', [article({ id: '0001', title: 'Drugo' }), article()]);
-      expect(screen.getByRole('header', { name: 'Sveže jagode' })).toBeTruthy();
+      expect(page()).toContain('<h1 class="title">Sveže jagode</h1>');
       expect(focusedRoute()?.name).toBe('News');
     });
 
@@ -132,7 +192,7 @@ describe('News', () => {
     ])('shows the home tab for %s', async (_case, id) => {
       await showFromAddress(id, [article()]);
       await waitFor(() => expect(focusedRoute()?.name).toBe('Home'));
-      expect(screen.queryByRole('header', { name: 'Sveže jagode' })).toBeNull();
+      expect(screen.queryByTestId('news-article')).toBeNull();
     });
   });
 });
