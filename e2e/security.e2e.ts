@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, expect, test } from './support';
+import { DEVSERVER, expect, newsArticle, test } from './support';
 
 // The build's portal is the devserver under the app's own host name, "localhost".
 const PORTAL = DEVSERVER.replace('127.0.0.1', 'localhost');
@@ -209,8 +209,9 @@ test('the served build carries its page policy and runs under it without a singl
   await page.goto('/');
   await expect(homeHeading(page)).toBeVisible();
   await page.getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
-  await expect(page.getByText('Kje jih najdete?')).toBeVisible();
-  await page.getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
+  await expect(newsArticle(page).getByText('Kje jih najdete?')).toBeVisible();
+  await expect(page.getByTestId('news-article')).toHaveCSS('opacity', '1');
+  await newsArticle(page).getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   await page.goto('/kartica');
   await expect(page.getByTestId('card-barcode')).toBeVisible();

@@ -62,3 +62,6 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
     return hooks?.currentRoute?.();
   });
 }
+
+/** A feed article's page, which the article screen draws in a frame of its own. */
+export const newsArticle = (page: Page) => page.frameLocator('[data-testid="news-article"]');

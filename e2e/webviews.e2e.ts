@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEVSERVER, expect, test } from './support';
+import { DEVSERVER, expect, newsArticle, test } from './support';
 
 // The build's portal is the devserver under the host name "localhost", the app's own host, so
 // the portal cookie that the app writes reaches it.
@@ -45,7 +45,10 @@ async function openAccountPortal(page: Page): Promise<void> {
 async function openArticlePdf(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
-  await page.getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
+  // The article's page is shown once measured; a tap before then may land where the link was not.
+  await expect(newsArticle(page).getByText('Kje jih najdete?')).toBeVisible();
+  await expect(page.getByTestId('news-article')).toHaveCSS('opacity', '1');
+  await newsArticle(page).getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
 }
 
 /** A staff member's payslip (protected with a password), as the payslip list opens it. */

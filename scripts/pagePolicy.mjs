@@ -2,6 +2,10 @@
 // own scripts (no inline script, no eval), talk only to the build's API and portal, frame only
 // those, and may itself be framed by nobody.
 
+// The article screen draws a feed article in a frame of its own page, which inherits this policy:
+// the page's one measuring script may run, by its hash (src/home/news/articlePage.ts), and no other.
+export const ARTICLE_SCRIPT_HASH = 'sha256-81CEZihHRpztcXC926Xx9NiH/CZ0tyM71ep5nowLFM8=';
+
 /** The origin of a build setting's address; the defaults are the app's own (the devserver). */
 function originOf(address) {
   return new URL(address).origin;
@@ -23,7 +27,7 @@ export function contentSecurityPolicy({ api, portal }) {
   const backEnd = [...new Set([api, portal])].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' '${ARTICLE_SCRIPT_HASH}'`,
     // React Native for web writes its style sheet at run time, and the page carries a reset style.
     "style-src 'self' 'unsafe-inline'",
     // Product, news and catalogue pictures come from the API; the app draws codes as data: images.

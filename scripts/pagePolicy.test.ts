@@ -1,4 +1,10 @@
-import { buildOrigins, contentSecurityPolicy, securityHeaders } from './pagePolicy.mjs';
+import { MEASURE_SCRIPT_HASH } from '../src/home/news/articlePage';
+import {
+  ARTICLE_SCRIPT_HASH,
+  buildOrigins,
+  contentSecurityPolicy,
+  securityHeaders,
+} from './pagePolicy.mjs';
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string> {
@@ -30,7 +36,7 @@ describe('page policy', () => {
     );
     expect(policy).toMatchObject({
       'default-src': "'self'",
-      'script-src': "'self'",
+      'script-src': `'self' '${ARTICLE_SCRIPT_HASH}'`,
       'connect-src': "'self' https://api.lirvo.si https://moj.lirvo.si",
       'frame-src': 'https://api.lirvo.si https://moj.lirvo.si',
       'object-src': "'none'",
@@ -40,6 +46,10 @@ describe('page policy', () => {
     const all = Object.values(policy).join(' ');
     expect(all).not.toMatch(/unsafe-eval|wasm-unsafe-eval|\*|https:(?!\/\/)|http:(?!\/\/)/);
     expect(policy['script-src']).not.toContain('unsafe-inline');
+  });
+
+  it('lets the article page run its measuring script alone, by the hash the page names', () => {
+    expect(ARTICLE_SCRIPT_HASH).toBe(MEASURE_SCRIPT_HASH);
   });
 
   it('names the devserver once when it is both API and portal', () => {

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { appConfig } from '@/core/config/appConfig';
+
 import {
   ARTICLE_PAGE_POLICY,
   articlePage,
@@ -43,6 +45,11 @@ describe('the article page', () => {
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
     });
+  });
+
+  it('shows pictures over https, and from the app server whatever its scheme', () => {
+    const apiOrigin = new URL(appConfig.baseURL).origin;
+    expect(directives(ARTICLE_PAGE_POLICY)['img-src']).toEqual(['https:', 'data:', apiOrigin]);
   });
 
   it('sets its policy before anything of the article', () => {

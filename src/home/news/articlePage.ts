@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { appConfig } from '@/core/config/appConfig';
+
 /** The article screen's colours for its page: CSS colour values of the palette and theme. */
 export type ArticlePageColors = {
   title: string;
@@ -41,6 +43,8 @@ export const MEASURE_SCRIPT = `(function () {
   });
 })();`;
 
+const apiOrigin = new URL(appConfig.baseURL).origin;
+
 /** The SHA-256 of `MEASURE_SCRIPT`, by which the page's policy lets that script alone run. */
 export const MEASURE_SCRIPT_HASH = 'sha256-81CEZihHRpztcXC926Xx9NiH/CZ0tyM71ep5nowLFM8=';
 
@@ -53,8 +57,9 @@ export const ARTICLE_PAGE_POLICY = [
   "default-src 'none'",
   `script-src '${MEASURE_SCRIPT_HASH}'`,
   "style-src 'unsafe-inline' https:",
-  'img-src https: data:',
-  'media-src https:',
+  // Pictures of the chain's own server too, which is plain http only on a developer's machine.
+  `img-src https: data: ${apiOrigin}`,
+  `media-src https: ${apiOrigin}`,
   'font-src https: data:',
   'frame-src https:',
   "base-uri 'none'",
