@@ -1,4 +1,3 @@
-import { MEASURE_SCRIPT_HASH } from '../src/home/news/articlePage';
 import {
   ARTICLE_SCRIPT_HASH,
   buildOrigins,
@@ -46,10 +45,6 @@ describe('page policy', () => {
     const all = Object.values(policy).join(' ');
     expect(all).not.toMatch(/unsafe-eval|wasm-unsafe-eval|\*|https:(?!\/\/)|http:(?!\/\/)/);
     expect(policy['script-src']).not.toContain('unsafe-inline');
-  });
-
-  it('lets the article page run its measuring script alone, by the hash the page names', () => {
-    expect(ARTICLE_SCRIPT_HASH).toBe(MEASURE_SCRIPT_HASH);
   });
 
   it('names the devserver once when it is both API and portal', () => {

@@ -107,7 +107,8 @@ describe('tab bar', () => {
   ])('the tab "%s" opens its stack at "%s"', async (tab, firstScreen) => {
     await start();
     fireEvent.press(tabItem(tab));
-    await settle();
+    // The signed-out account tab slides in the sign-in sheet, whose backdrop fades in over 300 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
   });
 

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { appConfig } from '@/core/config/appConfig';
 
@@ -45,6 +47,11 @@ describe('the article page', () => {
       'base-uri': ["'none'"],
       'form-action': ["'none'"],
     });
+  });
+
+  it('is the one script that the served page policy lets run, by the same hash', () => {
+    const servedPolicy = readFileSync(join(__dirname, '../../../scripts/pagePolicy.mjs'), 'utf8');
+    expect(servedPolicy).toContain(`ARTICLE_SCRIPT_HASH = '${MEASURE_SCRIPT_HASH}'`);
   });
 
   it('shows pictures over https, and from the app server whatever its scheme', () => {
