@@ -130,6 +130,8 @@ test('a visitor sees the sign-up card and the news, and reads an article', async
   await page.goBack();
   await homeList(page).getByRole('button', { name: 'Sveže jagode iz domačih nasadov' }).click();
   await expect(article(page).getByText('Kje jih najdete?')).toBeVisible();
+  // The article's page is shown once measured; a tap before then may land where the link was not.
+  await expect(page.getByTestId('news-article')).toHaveCSS('opacity', '1');
   await article(page).getByRole('link', { name: 'Cenik jagod (PDF)' }).click();
   await expect(page).toHaveURL(/\/dokument\?link=/);
   expect(decodeURIComponent(new URL(page.url()).searchParams.get('link') ?? '')).toMatch(
