@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/core/api/apiClient';
 import { unexpectedAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 
 import { parseFeed, UnreadableFeedError } from './parseFeed';
 import { ArticleType, type NewsItem } from './records';

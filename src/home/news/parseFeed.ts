@@ -1,8 +1,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { z } from 'zod';
 
 import { ApiError } from '@/core/api/apiError';
 import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
+import { z } from '@/core/config/schemaChecks';
 import { isHttpUrl } from '@/core/domain';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { asyncStorageLoad } from '@/core/storage/asyncStorage';
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';
