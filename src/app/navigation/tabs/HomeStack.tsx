@@ -8,7 +8,7 @@ import { News } from '@/home/news/screens/News';
 import { Home } from '@/home/screens/Home';
 import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
 import { Notifications } from '@/notifications/screens/Notifications';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import {
   AuthenticatedWebView,
@@ -28,7 +28,7 @@ const webViewOptions = { ...headerWithoutTitle, contentStyle: { backgroundColor:
 
 /** The home tab: news, the home cards and what they open. */
 export function HomeStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
