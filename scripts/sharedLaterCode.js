@@ -20,15 +20,34 @@ const isJs = (asset) => asset.type === 'js';
 const named = (asset, name) => path.basename(asset.originFilename ?? '') === name;
 
 /**
- * Where a module's line ends: `},<id>,<dependencies>);`, the dependencies a list of ids, or an
- * object by index with the addresses of the scripts that hold its modules fetched later.
+ * A script's lines in runs: each module (`__d(...)`, which may span lines where its code holds a
+ * line break) is one run, and each other line (the source-map comment, say) is a run of its own.
  */
-function moduleTail(line) {
-  if (!line.startsWith('__d(')) return null;
-  const ends = [...line.matchAll(/\},(\d+),/g)];
+function runsOf(source) {
+  const runs = [];
+  source.split('\n').forEach((line, index) => {
+    const last = runs.at(-1);
+    if (last?.isModule && !line.startsWith('__d(') && !line.startsWith('//# ')) {
+      last.lines.push(line);
+      last.indexes.push(index);
+    } else {
+      runs.push({ isModule: line.startsWith('__d('), lines: [line], indexes: [index] });
+    }
+  });
+  return runs.map((run) => ({ ...run, text: run.lines.join('\n') }));
+}
+
+/**
+ * Where a module ends: `},<id>,<dependencies>);`, the dependencies a list of ids, or an object by
+ * index with the addresses of the scripts that hold its modules fetched later.
+ */
+function moduleTail(run) {
+  if (!run.isModule) return null;
+  const { text } = run;
+  const ends = [...text.matchAll(/\},(\d+),/g)];
   for (let i = ends.length - 1; i >= 0; i -= 1) {
     const end = ends[i];
-    const rest = line.slice(end.index + end[0].length).replace(/\);?$/, '');
+    const rest = text.slice(end.index + end[0].length).replace(/\);?$/, '');
     try {
       return { at: end.index, id: Number(end[1]), dependencies: JSON.parse(rest) };
     } catch {
@@ -38,12 +57,12 @@ function moduleTail(line) {
   return null;
 }
 
-/** The line with `paths` (module id → script address) added to its dependencies. */
-function withPaths(line, tail, paths) {
+/** The module's text with `paths` (module id → script address) added to its dependencies. */
+function withPaths(text, tail, paths) {
   const { dependencies } = tail;
   const byIndex = Array.isArray(dependencies) ? { ...dependencies } : dependencies;
   const merged = { ...byIndex, paths: { ...paths, ...byIndex.paths } };
-  return `${line.slice(0, tail.at)}},${tail.id},${JSON.stringify(merged)});`;
+  return `${text.slice(0, tail.at)}},${tail.id},${JSON.stringify(merged)});`;
 }
 
 /**
@@ -92,12 +111,12 @@ function sharedGroups(pieces, sharedPaths, modules, firstPiece) {
 
 /** The shared script's lines of one group as a script of its own (with its map, if any). */
 function groupScript(shared, sharedMap, group, modules, folder) {
-  const lines = shared.source.split('\n');
-  const kept = lines.flatMap((line, index) => {
-    const tail = moduleTail(line);
-    return tail && group.paths.has(modules.pathOfId.get(tail.id)) ? [index] : [];
+  const runs = runsOf(shared.source).filter((run) => {
+    const tail = moduleTail(run);
+    return tail && group.paths.has(modules.pathOfId.get(tail.id));
   });
-  const code = kept.map((index) => lines[index]).join('\n');
+  const kept = runs.flatMap((run) => run.indexes);
+  const code = runs.map((run) => run.text).join('\n');
   const hash = createHash('md5').update(code).digest('hex');
   const filename = `${folder}/__common${group.suffix}-${hash}.js`;
   const script = {
@@ -136,7 +155,17 @@ function keepSharedCodeOutOfPage(assets, { baseUrl = '/', graph, moduleIdOf, fir
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
   const pieces = assets.filter((asset) => isJs(asset) && asset.metadata.isAsync);
   const folder = path.dirname(shared.filename);
-  const groups = sharedGroups(pieces, sharedPaths, modules, firstPiece).map((group) => ({
+  const cut = sharedGroups(pieces, sharedPaths, modules, firstPiece);
+  // Every module of the shared code must land in a part: a module left out would be missing.
+  const unread = runsOf(shared.source).filter((run) => {
+    if (!run.isModule) return false;
+    const modulePath = modules.pathOfId.get(moduleTail(run)?.id);
+    return !cut.some((group) => group.paths.has(modulePath));
+  });
+  if (unread.length > 0) {
+    throw new Error(`${unread.length} modules of the shared later code could not be placed`);
+  }
+  const groups = cut.map((group) => ({
     ...group,
     ...groupScript(shared, sharedMap, group, modules, folder),
   }));
@@ -157,18 +186,17 @@ function keepSharedCodeOutOfPage(assets, { baseUrl = '/', graph, moduleIdOf, fir
 
   // A module fetched later from shared code has no script of its own: it comes with its group's.
   const withSharedPaths = (source) =>
-    source
-      .split('\n')
-      .map((line) => {
-        const tail = moduleTail(line);
+    runsOf(source)
+      .map((run) => {
+        const tail = moduleTail(run);
         const modulePath = tail && modules.pathOfId.get(tail.id);
-        if (!modulePath) return line;
+        if (!modulePath) return run.text;
         const paths = {};
         for (const later of modules.dependenciesOf(modulePath, true)) {
           const group = groupOf(later);
           if (group) paths[modules.idOf(later)] = addressOf(group.script);
         }
-        return Object.keys(paths).length > 0 ? withPaths(line, tail, paths) : line;
+        return Object.keys(paths).length > 0 ? withPaths(run.text, tail, paths) : run.text;
       })
       .join('\n');
 

@@ -6,6 +6,9 @@ const folder = '_expo/static/js/web';
 /** One module of a script as the bundler writes it. */
 const moduleLine = (id: number, dependencies: unknown = []) =>
   `__d(function(g,r,i,a,m,e,d){e.value=${id}},${id},${JSON.stringify(dependencies)});`;
+/** A module whose code holds a line break (a template text) and a "}," of its own. */
+const twoLineModule = (id: number) =>
+  `__d(function(g,r,i,a,m,e,d){e.css=\`a{},${id},[]\nb\`},${id},[]);`;
 
 const js = (
   name: string,
@@ -17,7 +20,7 @@ const js = (
   filename: `${folder}/${name}-1.js`,
   originFilename: `../../${name}.js`,
   metadata: { isAsync, requires, modulePaths: modules.map(([path]) => path) },
-  source: modules.map(([, id]) => moduleLine(id)).join('\n'),
+  source: modules.map(([, id]) => (id === 4 ? twoLineModule(id) : moduleLine(id))).join('\n'),
 });
 
 /**
@@ -66,7 +69,7 @@ const sharedMap = {
   sources: ['/ui/card.js', '/ui/swipe.js', '/ui/sheet.js'],
   sourcesContent: ['card', 'swipe', 'sheet'],
   names: [],
-  mappings: 'AAAA;ACAA;ACAA',
+  mappings: 'AAAA;ACAA;AAAA;ACAA',
 };
 
 /** An export's scripts as the bundler gives them: runtime, shared code (with its map), entry, pieces. */
@@ -114,7 +117,10 @@ describe('the shared later code', () => {
     expect(firstShared!.filename).toMatch(/__common-first-[0-9a-f]{32}\.js$/);
     expect(restShared!.filename).toMatch(/__common-[0-9a-f]{32}\.js$/);
     expect(firstShared!.source.split('\n')[0]).toBe(moduleLine(3));
-    expect(restShared!.source.split('\n').slice(0, 2)).toEqual([moduleLine(4), moduleLine(5)]);
+    // The module that spans two lines stays whole.
+    expect(restShared!.source.split('\n').slice(0, 3).join('\n')).toBe(
+      `${twoLineModule(4)}\n${moduleLine(5)}`,
+    );
     expect([firstShared, restShared].map((script) => script!.metadata)).toEqual([
       expect.objectContaining({ isAsync: true, requires: [], modulePaths: ['/ui/card.js'] }),
       expect.objectContaining({
@@ -156,7 +162,7 @@ describe('the shared later code', () => {
       ['/ui/swipe.js', '/ui/sheet.js'],
     ]);
     expect(maps.map((map) => map.sourcesContent)).toEqual([['card'], ['swipe', 'sheet']]);
-    expect(decodeLines(maps[1])).toEqual([[[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
+    expect(decodeLines(maps[1])).toEqual([[[0, 0, 0, 0]], [[0, 0, 0, 0]], [[0, 1, 0, 0]]]);
     expect(scripts.map((script) => script.source.split('\n').at(-1))).toEqual(
       scripts.map((script) => `//# sourceMappingURL=/${script.filename}.map`),
     );
@@ -175,6 +181,14 @@ describe('the shared later code', () => {
       '/ui/sheet.js',
     ]);
     expect(naming(assets[0]!).shared).toEqual([`/app/${shared[0]!.filename}`]);
+  });
+
+  it('fails the build rather than leave out a module it cannot place', () => {
+    const assets = exported();
+    assets[1] = { ...assets[1]!, source: `${assets[1]!.source}\n${moduleLine(9)}` };
+    expect(() => keepSharedCodeOutOfPage(assets, settings)).toThrow(
+      '1 modules of the shared later code could not be placed',
+    );
   });
 
   it('leaves an export without shared later code as it is', () => {
