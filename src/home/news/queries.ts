@@ -6,7 +6,7 @@ import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';
 
 import { getInsideNewsAPI, getNewsAPI } from './api';
-import { UnreadableFeedError } from './parseFeed';
+import { UnreadableFeedError } from './feedErrors';
 import { NewsItemSchema, type NewsItem } from './records';
 
 /** The feeds change a few times a day: a list read within 15 minutes is not fetched again. */

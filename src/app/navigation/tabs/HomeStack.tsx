@@ -4,10 +4,7 @@ import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRig
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { useTranslation } from '@/core/i18n';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { News } from '@/home/news/screens/News';
 import { Home } from '@/home/screens/Home';
-import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
-import { Notifications } from '@/notifications/screens/Notifications';
 import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import {
@@ -17,6 +14,9 @@ import {
   CommonWebView,
   Coupons,
   LogIn,
+  News,
+  NotificationDetails,
+  Notifications,
   ProductDetailsScreen,
   ProductSearch,
   TrgovineList,
