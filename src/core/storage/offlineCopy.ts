@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { ApiError } from '@/core/api/apiError';
@@ -28,6 +29,22 @@ async function readCopy<T>(
 ): Promise<T | null> {
   const stored = await asyncStorageLoad(storageKey);
   return stored === undefined || stored === null ? null : readStored(stored);
+}
+
+/**
+ * The copy stored under `storageKey` as the start found it, read once: what a screen of public
+ * data shows while its first fetch is under way (null when there is none). Never for a member's
+ * own data, which must not outlive a sign-out on screen.
+ */
+export function storedCopyQueryOptions<T>(
+  storageKey: string,
+  readStored: (stored: unknown) => T | null,
+) {
+  return queryOptions({
+    queryKey: ['storedCopy', storageKey] as const,
+    queryFn: () => readCopy(storageKey, readStored),
+    staleTime: Infinity,
+  });
 }
 
 /**

@@ -124,6 +124,23 @@ describe('useNews', () => {
     expect(server.calls).toHaveLength(1);
   });
 
+  it('shows the copy stored by an earlier start while the first fetch is under way, then the fresh feed', async () => {
+    await AsyncStorage.setItem('news', JSON.stringify([storedArticle('Shranjena')]));
+    let answer = (_: { text: string }) => {};
+    server.answer(() => new Promise((resolve) => (answer = resolve)));
+    const queryClient = testQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useNews(true), { wrapper });
+    await waitFor(() => expect(titles(result.current.data ?? null)).toEqual(['Shranjena']));
+    expect(result.current.isPlaceholderData).toBe(true);
+
+    answer({ text: feed('Sveža') });
+    await waitFor(() => expect(titles(result.current.data ?? null)).toEqual(['Sveža']));
+    expect(result.current.isPlaceholderData).toBe(false);
+  });
+
   it('lets the caller replace the feed options', async () => {
     const queryClient = testQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -2,7 +2,7 @@ import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-qu
 
 import { z } from '@/core/config/schemaChecks';
 import { asyncStorageLoad } from '@/core/storage/asyncStorage';
-import { withOfflineCopy } from '@/core/storage/offlineCopy';
+import { storedCopyQueryOptions, withOfflineCopy } from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';
 
 import { getInsideNewsAPI, getNewsAPI } from './api';
@@ -80,12 +80,29 @@ export type NewsQueryOverrides = Partial<
   >
 >;
 
+/**
+ * A feed on screen: while a fetch is under way, the list shown before it, else the copy stored by
+ * an earlier start, so the home screen draws the news at once and the fresh feed after.
+ */
+function useFeed(
+  feed: FeedKey,
+  feedOptions: ReturnType<typeof feedQueryOptions>,
+  options?: NewsQueryOverrides,
+) {
+  const stored = useQuery(storedCopyQueryOptions(feed, readStoredNews));
+  return useQuery({
+    ...feedOptions,
+    placeholderData: (previous) => previous ?? stored.data ?? undefined,
+    ...options,
+  });
+}
+
 /** The news articles; `data` is null offline without a stored copy. */
 export function useNews(isConnected: boolean, options?: NewsQueryOverrides) {
-  return useQuery({ ...newsQueryOptions(isConnected), ...options });
+  return useFeed(StorageKeys.news, newsQueryOptions(isConnected), options);
 }
 
 /** The inside-news items; `data` is null offline without a stored copy. */
 export function useInsideNews(isConnected: boolean, options?: NewsQueryOverrides) {
-  return useQuery({ ...insideNewsQueryOptions(isConnected), ...options });
+  return useFeed(StorageKeys.insideNews, insideNewsQueryOptions(isConnected), options);
 }
