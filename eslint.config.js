@@ -10,6 +10,17 @@ const areas = ['account', 'benefits', 'home', 'lists', 'notifications', 'onboard
 const room = (name) => `./src/${name}`;
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
 
+// zod compiles its checks with `new Function` unless told not to, and reads that setting as each
+// schema is built; the browser build's page policy forbids eval. zod comes only through the one
+// module that sets it, so the setting holds wherever a schema is built, and loads with the schemas.
+const schemaChecks = 'src/core/config/schemaChecks.ts';
+const takeZodFromSchemaChecks =
+  "Import z from '@/core/config/schemaChecks', which keeps zod from compiling checks with eval.";
+const zodThroughSchemaChecks = {
+  paths: [{ name: 'zod', message: takeZodFromSchemaChecks }],
+  patterns: [{ group: ['zod/*'], message: takeZodFromSchemaChecks }],
+};
+
 function zones({ forTests }) {
   const harness = forTests ? [] : [room('testing')];
   return [
@@ -47,15 +58,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: zones({ forTests: false }) }] },
   },
   {
+    ignores: [schemaChecks],
+    rules: { 'no-restricted-imports': ['error', zodThroughSchemaChecks] },
+  },
+  {
     // The bundler takes a package's whole index: date functions are imported by their paths.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
+    ignores: [...testFiles, schemaChecks],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          ...zodThroughSchemaChecks,
           paths: [
             { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+            ...zodThroughSchemaChecks.paths,
           ],
         },
       ],

@@ -1,6 +1,3 @@
-// First: the schema checks' settings hold before any module checks a value.
-import '@/core/config/schemaChecks';
-
 import { registerRootComponent } from 'expo';
 
 import { ProductListBenchRoot, isProductListBenchRequested } from '@/app/start/productListBench';

@@ -1,4 +1,6 @@
 // Bundler settings on top of Expo's defaults, for builds that start quickly.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedCodeOutOfPage } = require('./scripts/sharedLaterCode');
@@ -35,7 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The code the browser build's later pieces share comes with the first of them, not at start.
-config.serializer.customSerializer = withSharedCodeOutOfPage(config.serializer.customSerializer);
+// The code the browser build's later pieces share comes with the pieces that need it, not at
+// start; what the app's first piece (its own later code with the home tab) needs comes with it.
+config.serializer.customSerializer = withSharedCodeOutOfPage(config.serializer.customSerializer, {
+  firstPiece: path.join(__dirname, 'src/app/start/deferredModules.ts'),
+});
 
 module.exports = config;

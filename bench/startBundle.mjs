@@ -48,13 +48,16 @@ const ROUTES = {
 const ROUTE = process.env.START_BUNDLE_ROUTE;
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/** The build settings of an export that talks to the devserver on `apiPort`. */
+function apiSettings(apiPort) {
+  return {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
+    EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
+  };
+}
+
 function exportWithSourceMaps(outDir, apiPort) {
-  const api = apiPort
-    ? {
-        EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
-        EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
-      }
-    : {};
+  const api = apiPort ? apiSettings(apiPort) : {};
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
@@ -228,8 +231,9 @@ function startScripts(distDir) {
 /** The scripts a returning member's start at the route fetches before its screen shows. */
 async function routeScripts(distDir, route, apiPort) {
   const webPort = await freePort();
-  startDevserver(apiPort);
-  serve(distDir, webPort);
+  startDevserver(apiPort, [`http://localhost:${webPort}`]);
+  // The page policy lets the page reach the devserver it was exported for.
+  serve(distDir, webPort, apiSettings(apiPort));
   await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
   await waitForUrl(`http://127.0.0.1:${webPort}/`);
   const browser = await launchBrowser();

@@ -1,7 +1,6 @@
-import type { z } from 'zod';
-
 import { ApiError } from '@/core/api/apiError';
 import { unexpectedAnswer } from '@/core/api/checkAnswer';
+import type { z } from '@/core/config/schemaChecks';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { loyaltyResponse, type CheckedLoyaltyResponse } from './records';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 /** The loyalty envelope's answer status: code "0" is success, any other code a refusal. */
 export const LoyaltyStatusSchema = z.looseObject({

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { BonusProductSchema, loyaltyResponse } from '@/account';
 import { dataEnvelope } from '@/core/api/envelopes';
+import { z } from '@/core/config/schemaChecks';
 
 /**
  * A price as the server sends it. Not a number is possible in practice (a text, null): such a

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { getProductsAPI, ProductSchema, type Product } from '@/benefits';
+import { z } from '@/core/config/schemaChecks';
 import { getMessageFromError } from '@/core/telemetry/errorReporting';
 import { asyncStorageLoad, asyncStorageSave } from '@/core/storage/asyncStorage';
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { dataEnvelope } from '@/core/api/envelopes';
+import { z } from '@/core/config/schemaChecks';
 
 /** A person attached to a list: its owner (with `email`) or one of the people it is shared with. */
 export const ListPersonSchema = z.looseObject({

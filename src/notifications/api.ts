@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { postStatusCall } from '@/core/account/accountApi';
 import type { StatusResponse } from '@/core/account/records';
 import { checkAnswer } from '@/core/api/checkAnswer';
@@ -9,6 +7,7 @@ import {
   unauthenticatedToken,
   type TokenRequestOptions,
 } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 import { assureToken } from '@/core/storage/assureToken';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 /** A text field of the push server that may come as a number; anything else counts as missing. */
 const textField = z.union([z.string(), z.number()]).transform(String).optional().catch(undefined);

@@ -9,7 +9,7 @@ import {
 } from '@/core/notifications/notificationPermission';
 import { usePersistentActions, usePersistentStore } from '@/core/stores/persistentStore';
 import { captureException } from '@/core/telemetry/errorReporting';
-import { useIsScreenFocused } from '@/ui';
+import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 
 import { deregisterNotifications, registerNotifications } from './api';
 import { pushClient } from './pushClient';

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer, UnexpectedAnswerError } from '@/core/api/checkAnswer';
 import { fittingRecords } from '@/core/api/fittingRecords';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 
 import { ShopSchema, type Shop } from './shop';
 

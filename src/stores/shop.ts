@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/config/schemaChecks';
 import { ShopType } from '@/core/domain';
 
 /**

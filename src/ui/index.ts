@@ -4,6 +4,7 @@ export { darkScreenOptions, darkTheme, lightScreenOptions, lightTheme } from './
 export type { AppColors, AppNavigationTheme } from './theme/themes';
 export { useActiveTheme } from './theme/useActiveTheme';
 export type { ActiveTheme } from './theme/useActiveTheme';
+export { useStackScreenOptions } from './theme/useStackScreenOptions';
 
 export { UiProviders } from './UiProviders';
 

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { postStatusCall } from '@/core/account/accountApi';
 import type { StatusResponse } from '@/core/account/records';
 import { checkAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 
 import { InvoicePageSchema, type InvoicePage } from './records';
 

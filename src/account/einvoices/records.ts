@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/config/schemaChecks';
 import type { ShopType } from '@/core/domain';
 
 /** The server's texts that the app tells apart. */

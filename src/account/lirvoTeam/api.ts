@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/core/api/apiClient';
 import { checkAnswer } from '@/core/api/checkAnswer';
 import { fittingRecords } from '@/core/api/fittingRecords';
 import { addTokenToRequestHeaders } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 import { i18n } from '@/core/i18n';
 import { assureToken } from '@/core/storage/assureToken';
 

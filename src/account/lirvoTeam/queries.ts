@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { assureToken } from '@/core/storage/assureToken';
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';

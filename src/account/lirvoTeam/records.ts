@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 import { loyaltyResponse, type LoyaltyResponse } from '../records';
 

@@ -9,12 +9,12 @@ import {
 } from '@/core/stores/sessionStore';
 import { testHooks } from '@/core/testHooks';
 
-import { loadDeferredModules } from '@/app/start/loadDeferredModules';
+import { loadPiece } from '@/app/start/laterPieces';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
 
 import { GlobalErrorBannerSlot } from './GlobalErrorBannerSlot.web';
 
-jest.mock('@/app/start/loadDeferredModules', () => ({ loadDeferredModules: jest.fn() }));
+jest.mock('@/app/start/laterPieces', () => ({ loadPiece: jest.fn() }));
 
 /** Stands in for the banner: shows the error that waits first. */
 function FakeBanner() {
@@ -43,11 +43,9 @@ function mount() {
   );
 }
 
-const load = jest.mocked(loadDeferredModules);
-/** The later code, as far as the slot takes from it. */
-const deferredCode = { GlobalErrorBanner: FakeBanner } as unknown as Awaited<
-  ReturnType<typeof loadDeferredModules>
->;
+const load = jest.mocked(loadPiece);
+/** The banner's piece, as far as the slot takes from it. */
+const bannerPiece = FakeBanner as unknown as Awaited<ReturnType<typeof loadPiece>>;
 const banner = () => screen.queryByTestId('banner');
 /** Lets the fetch settle and the slot take the banner in. */
 const settle = () => act(async () => undefined);
@@ -55,7 +53,7 @@ const idle = jest.fn<number, [() => void]>();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  load.mockReset().mockResolvedValue(deferredCode);
+  load.mockReset().mockResolvedValue(bannerPiece);
   idle.mockReset().mockImplementation((run) => setTimeout(run, 50) as unknown as number);
   Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
 });

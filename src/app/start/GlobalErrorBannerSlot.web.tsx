@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadDeferredModules } from '@/app/start/loadDeferredModules';
+import { loadPiece } from '@/app/start/laterPieces';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 
 import { useQueueCommandForJourneys } from '../banner/useQueueCommandForJourneys';
 
 /**
- * The browser's error banner slot. The banner and its animation and gesture libraries are taken
- * from the app's later code (see deferredModules) once the browser is idle a while after start,
+ * The browser's error banner slot. The banner and its animation and gesture libraries come in a
+ * later piece of their own (see laterPieces) once the browser is idle a while after start,
  * so they are there before an error (also one that comes offline), or at once when an error comes
  * earlier, and the start runs none of their code. A failed fetch is tried again with the next
  * error or when the connection comes back. Errors queued meanwhile wait in the session store, as
@@ -28,8 +28,8 @@ export function GlobalErrorBannerSlot() {
   useEffect(() => {
     if (banner || !wanted) return;
     let current = true;
-    loadDeferredModules().then(
-      ({ GlobalErrorBanner }) => current && setBanner({ Banner: GlobalErrorBanner }),
+    loadPiece('GlobalErrorBanner').then(
+      (GlobalErrorBanner) => current && setBanner({ Banner: GlobalErrorBanner }),
       () => {
         // Tried again with the next error, or when the connection comes back.
       },

@@ -1,7 +1,7 @@
 // The app's own code that the browser build fetches after its first script (which holds only the
 // root and the club card: see AppRoot.web): the app, its navigator and the home tab. The other
-// tabs, the full-screen modals and the heavy screens are pieces of their own (see laterPieces);
+// tabs, the home tab's own later screens, the full-screen modals, the heavy screens and the error
+// banner are pieces of their own (see laterPieces);
 // the code that pieces share comes with the first of them (see scripts/sharedLaterCode.js).
 export { App } from '@/app/App';
-export { GlobalErrorBanner } from '@/app/banner/GlobalErrorBanner';
 export { HomeStack } from '@/app/navigation/tabs/HomeStack';

@@ -29,6 +29,12 @@ const pieces = {
     import('@/ui/screens/AuthenticatedWebView').then((m) => m.AuthenticatedWebView),
   CommonPdfScreen: () => import('@/ui/screens/CommonPdfScreen').then((m) => m.CommonPdfScreen),
   CommonWebView: () => import('@/ui/screens/CommonWebView').then((m) => m.CommonWebView),
+  News: () => import('@/home/news/screens/News').then((m) => m.News),
+  Notifications: () => import('@/notifications/screens/Notifications').then((m) => m.Notifications),
+  NotificationDetails: () =>
+    import('@/notifications/screens/NotificationDetails').then((m) => m.NotificationDetails),
+  GlobalErrorBanner: () =>
+    import('@/app/banner/GlobalErrorBanner').then((m) => m.GlobalErrorBanner),
 };
 
 export type PieceName = keyof typeof pieces;

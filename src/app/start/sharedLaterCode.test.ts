@@ -1,6 +1,7 @@
 import { fetchSharedLaterCodeFirst } from './sharedLaterCode';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const SHARED = '/_expo/static/js/web/__common-first-1.js';
+const REST = '/_expo/static/js/web/__common-1.js';
 
 /** The bundler's loader as a record of the addresses fetched, each fetch settled by the test. */
 function pieceLoader() {
@@ -17,7 +18,10 @@ function pieceLoader() {
 
 /** The page's global object with the build's name of the shared code (unless none). */
 function page(shared: string | null = SHARED): Record<string, unknown> {
-  return shared === null ? {} : { __sharedLaterCode: { address: shared, alone: ['/pdf.js'] } };
+  if (shared === null) return {};
+  // The pdf piece needs none of the shared code; the map piece and the rest need both parts.
+  const needs = { '/home.js': [shared], '/benefits.js': [shared], '/map.js': [shared, REST] };
+  return { __sharedLaterCode: { shared: [shared, REST], needs: { ...needs, [REST]: [shared] } } };
 }
 
 const loadPiece = (scope: Record<string, unknown>, address: string) =>
@@ -61,6 +65,20 @@ describe.each([
     expect(fetches.map((f) => f.address)).toEqual(['/pdf.js']);
     fetched('/pdf.js')[0]!.arrive();
     await expect(pdf).resolves.toBeUndefined();
+  });
+
+  it('fetches each shared script a piece needs beside it, and each only once', async () => {
+    const scope = page();
+    const { fetches, fetched } = setUp(scope);
+    const map = loadPiece(scope, '/map.js');
+    expect(fetches.map((f) => f.address)).toEqual([SHARED, REST, '/map.js']);
+    fetches.forEach((f) => f.arrive());
+    await map;
+
+    // A module fetched later from the shared code comes through its script, fetched already.
+    await loadPiece(scope, REST);
+    expect(fetched(REST)).toHaveLength(1);
+    expect(fetched(SHARED)).toHaveLength(1);
   });
 
   it('fails the piece when the shared code cannot be fetched, and fetches it again with the next', async () => {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 /** The named values the app asks the server for and sets; each value equals its name. */
 export const UserMetaKeyEnum = {

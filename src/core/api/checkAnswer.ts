@@ -1,5 +1,4 @@
-import type { z } from 'zod';
-
+import type { z } from '@/core/config/schemaChecks';
 import { captureException } from '@/core/telemetry/errorReporting';
 
 import { ApiError } from './apiError';

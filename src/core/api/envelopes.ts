@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 /**
  * The form in which the gateway in front of the server answers, often with a 2xx status:

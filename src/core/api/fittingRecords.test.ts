@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/config/schemaChecks';
 import { captureException, captureMessage } from '@/core/telemetry/errorReporting';
 
 import { UnexpectedAnswerError } from './checkAnswer';

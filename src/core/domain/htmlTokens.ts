@@ -4,7 +4,8 @@
  * text and is dropped there, never re-read as text. Text past `HTML_SIZE_LIMIT` is dropped.
  */
 
-import { decodeHTML } from 'entities';
+// The decoder alone: the package's index also brings its encoders and their tables.
+import { decodeHTML } from 'entities/decode';
 
 /** The most of a text that is read; the rest is dropped. */
 export const HTML_SIZE_LIMIT = 100_000;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/config/schemaChecks';
 import { RedirectType } from '@/core/domain/enums';
 
 /** The route parameters of the sign-in screen; every opener passes them. */

@@ -1,10 +1,10 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/core/api/apiClient';
 import { unexpectedAnswer } from '@/core/api/checkAnswer';
 import { addTokenToRequestHeaders, unauthenticatedToken } from '@/core/api/tokens';
+import { z } from '@/core/config/schemaChecks';
 
-import { parseFeed, UnreadableFeedError } from './parseFeed';
+import { UnreadableFeedError } from './feedErrors';
+import { loadFeedParser } from './feedParser';
 import { ArticleType, type NewsItem } from './records';
 
 const NEWS_PATH = 'lirvo_web/rss';
@@ -12,9 +12,10 @@ const INSIDE_NEWS_PATH = 'lirvo_web/rss-inside';
 
 const FeedTextSchema = z.string();
 
-function readFeed(body: unknown, kind: ArticleType): NewsItem[] {
+async function readFeed(body: unknown, kind: ArticleType): Promise<NewsItem[]> {
   const xml = FeedTextSchema.safeParse(body);
   if (!xml.success) throw new UnreadableFeedError(kind, 'the answer is no text');
+  const { parseFeed } = await loadFeedParser();
   return parseFeed(xml.data, kind);
 }
 
@@ -33,7 +34,7 @@ async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): P
     },
   );
   try {
-    return readFeed(response.data, kind);
+    return await readFeed(response.data, kind);
   } catch (error) {
     throw error instanceof UnreadableFeedError ? unexpectedAnswer(path, error) : error;
   }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { handleLink, isHttpUrl, isMailToUrl } from '@/core/domain';
-import { canOpenInWebView } from '@/ui';
+import { canOpenInWebView } from '@/ui/webview/webViewAddress';
 
 /** A web address whose last part (after the last "/") names a PDF document. */
 export function checkIsPDF(address: string): boolean {

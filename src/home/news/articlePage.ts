@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { appConfig } from '@/core/config/appConfig';
+import { z } from '@/core/config/schemaChecks';
 
 /** The article screen's colours for its page: CSS colour values of the palette and theme. */
 export type ArticlePageColors = {

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import * as Sentry from '@sentry/react-native';
 
 import { htmlToPlainText } from './articleHtml';
-import { parseFeed, UnreadableFeedError } from './parseFeed';
+import { UnreadableFeedError } from './feedErrors';
+import { parseFeed } from './parseFeed';
 import { ArticleType } from './records';
 
 jest.unmock('@/core/telemetry/errorReporting');

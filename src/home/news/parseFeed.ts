@@ -1,22 +1,13 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { z } from 'zod';
 
-import { ApiError } from '@/core/api/apiError';
-import { UNEXPECTED_ANSWER } from '@/core/api/checkAnswer';
+import { z } from '@/core/config/schemaChecks';
 import { isHttpUrl } from '@/core/domain';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { decodeEntities } from '@/core/domain/htmlTokens';
 import { htmlToPlainText } from './articleHtml';
+import { UnreadableFeedError } from './feedErrors';
 import { NewsItemSchema, type ArticleType, type NewsItem } from './records';
-
-/** A feed text that is no RSS document at all; the caller keeps what it had. */
-export class UnreadableFeedError extends ApiError {
-  constructor(kind: ArticleType, reason: string) {
-    super(`Error while parsing ${kind} - ${reason}`, { code: UNEXPECTED_ANSWER });
-    this.name = 'UnreadableFeedError';
-  }
-}
 
 const ITEM_PATH = 'rss.channel.item';
 /** The fields that may hold markup, CDATA sections and HTML's named references: read as written. */

@@ -1,12 +1,12 @@
 import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { asyncStorageLoad } from '@/core/storage/asyncStorage';
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';
 
 import { getInsideNewsAPI, getNewsAPI } from './api';
-import { UnreadableFeedError } from './parseFeed';
+import { UnreadableFeedError } from './feedErrors';
 import { NewsItemSchema, type NewsItem } from './records';
 
 /** The feeds change a few times a day: a list read within 15 minutes is not fetched again. */

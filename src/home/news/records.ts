@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/config/schemaChecks';
 
 /** Which feed an article came from. */
 export const ArticleType = {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { queryPhase } from '@/account';
 import type { RedirectType } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
-import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheet';
+import { ModalNotLoggedIn } from '@/ui/components/LoginRequiredSheetSlot';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { commonStyles } from '@/ui/components/commonStyles';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';

@@ -8,8 +8,8 @@ import {
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { ShopType, removeSpecialCharacters } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';

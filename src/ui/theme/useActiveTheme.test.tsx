@@ -8,6 +8,7 @@ import { palette } from './palette';
 import { darkColors, lightColors } from './colors';
 import { darkScreenOptions, lightScreenOptions } from './themes';
 import { isDarkVariant, useActiveTheme } from './useActiveTheme';
+import { useStackScreenOptions } from './useStackScreenOptions';
 
 jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
@@ -16,12 +17,18 @@ jest.mock(
 
 function renderActiveTheme(system: 'light' | 'dark') {
   setSystemScheme(system);
-  return renderHook(() => ({ active: useActiveTheme(), actions: usePersistentActions() }), {
-    wrapper: PersistentStoreProvider,
-  });
+  return renderHook(
+    () => ({
+      active: useActiveTheme(),
+      screenOptions: useStackScreenOptions(),
+      actions: usePersistentActions(),
+    }),
+    { wrapper: PersistentStoreProvider },
+  );
 }
 
-describe('useActiveTheme', () => {
+// The tab stacks' screen options follow the same theme as the app's colours.
+describe('useActiveTheme and useStackScreenOptions', () => {
   it.each`
     choice      | system     | variant
     ${'light'}  | ${'light'} | ${'light'}
@@ -34,7 +41,10 @@ describe('useActiveTheme', () => {
     const { result } = renderActiveTheme(system);
     act(() => result.current.actions.setTheme(choice));
 
-    const { isDark, appColors, screenOptions } = result.current.active;
+    const {
+      active: { isDark, appColors },
+      screenOptions,
+    } = result.current;
     expect(isDark).toBe(variant === 'dark');
     expect(appColors).toBe(variant === 'dark' ? darkColors : lightColors);
     expect(screenOptions).toBe(variant === 'dark' ? darkScreenOptions : lightScreenOptions);
@@ -47,7 +57,7 @@ describe('useActiveTheme', () => {
     act(() => setSystemScheme('dark'));
     expect(result.current.active.isDark).toBe(true);
     expect(result.current.active.appColors.background).toBe(palette.greenNearBlack);
-    expect(result.current.active.screenOptions.headerTintColor).toBe(palette.white);
+    expect(result.current.screenOptions.headerTintColor).toBe(palette.white);
 
     act(() => result.current.actions.setTheme(AppTheme.LIGHT));
     expect(result.current.active.isDark).toBe(false);

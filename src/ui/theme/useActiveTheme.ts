@@ -1,17 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { AppTheme } from '@/core/stores/types';
 
 import { darkColors, lightColors, type AppColors } from './colors';
-import { darkScreenOptions, lightScreenOptions } from './stackScreenOptions';
 
-export type ActiveTheme = {
-  isDark: boolean;
-  appColors: AppColors;
-  screenOptions: NativeStackNavigationOptions;
-};
+export type ActiveTheme = { isDark: boolean; appColors: AppColors };
 
 /**
  * Dark for the choice "dark", or for "system" while the phone is in dark mode. Anything else,
@@ -30,7 +24,5 @@ export function useActiveTheme(): ActiveTheme {
   const { theme } = usePersistentStore();
   const systemScheme = useColorScheme();
   const isDark = isDarkVariant(theme, systemScheme);
-  return isDark
-    ? { isDark, appColors: darkColors, screenOptions: darkScreenOptions }
-    : { isDark, appColors: lightColors, screenOptions: lightScreenOptions };
+  return { isDark, appColors: isDark ? darkColors : lightColors };
 }

@@ -8,7 +8,7 @@ import { SettingsContainer } from '@/account/settings/SettingsContainer';
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { useTranslation } from '@/core/i18n';
 import type { AccountStackParamList } from '@/core/navigation/types';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import {
   AuthenticatedWebView,
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The account tab: the member's account or the invitation to sign in, and what they open. */
 export function AccountStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={screenOptions}>

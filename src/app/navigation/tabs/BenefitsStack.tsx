@@ -5,7 +5,7 @@ import { HeaderRight } from '@/benefits/components/HeaderRight';
 import { Benefits } from '@/benefits/screens/Benefits';
 import { BenefitsProducts } from '@/benefits/screens/BenefitsProducts';
 import type { BenefitsStackParamList } from '@/core/navigation/types';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import {
   AuthenticatedWebView,
@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 
 /** The benefits tab: the Kvarto and VX offers, the catalogues and the products. */
 export function BenefitsStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Benefits" component={Benefits} />

@@ -4,11 +4,8 @@ import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRig
 import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
 import { useTranslation } from '@/core/i18n';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { News } from '@/home/news/screens/News';
 import { Home } from '@/home/screens/Home';
-import { NotificationDetails } from '@/notifications/screens/NotificationDetails';
-import { Notifications } from '@/notifications/screens/Notifications';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import {
   AuthenticatedWebView,
@@ -17,6 +14,9 @@ import {
   CommonWebView,
   Coupons,
   LogIn,
+  News,
+  NotificationDetails,
+  Notifications,
   ProductDetailsScreen,
   ProductSearch,
   TrgovineList,
@@ -28,7 +28,7 @@ const webViewOptions = { ...headerWithoutTitle, contentStyle: { backgroundColor:
 
 /** The home tab: news, the home cards and what they open. */
 export function HomeStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={screenOptions}>

@@ -4,7 +4,7 @@ import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions'
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
 import { ShoppingListDetails } from '@/lists/screens/ShoppingListDetails';
 import { ShoppingLists } from '@/lists/screens/ShoppingLists';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import { CommonWebView, LogIn, ProductDetailsScreen } from './laterScreens';
 
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<ShoppingListsStackParamList>();
 
 /** The shopping-lists tab. */
 export function ShoppingListsStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="ShoppingLists" component={ShoppingLists} />

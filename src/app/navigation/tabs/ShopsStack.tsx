@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { headerShown } from '@/app/navigation/screenOptions';
 import type { ShopsStackParamList } from '@/core/navigation/types';
 import { TrgovineDetails } from '@/stores/screens/TrgovineDetails';
-import { useActiveTheme } from '@/ui/theme/useActiveTheme';
+import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
 
 import { LogIn, TrgovineList, TrgovineMap } from './laterScreens';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<ShopsStackParamList>();
 
 /** The stores tab: the store list, the map and a store's details. */
 export function ShopsStack() {
-  const { screenOptions } = useActiveTheme();
+  const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="TrgovineList" component={TrgovineList} />

@@ -15,6 +15,9 @@ export const TrgovineMap = lazyScreen(() => loadPiece('TrgovineMap'));
 export const AuthenticatedWebView = lazyScreen(() => loadPiece('AuthenticatedWebView'));
 export const CommonPdfScreen = lazyScreen(() => loadPiece('CommonPdfScreen'));
 export const CommonWebView = lazyScreen(() => loadPiece('CommonWebView'));
+export const News = lazyScreen(() => loadPiece('News'));
+export const Notifications = lazyScreen(() => loadPiece('Notifications'));
+export const NotificationDetails = lazyScreen(() => loadPiece('NotificationDetails'));
 
 /** Every screen above, to fetch ahead. */
 export const laterScreens: { preload: () => Promise<unknown> }[] = [
@@ -29,4 +32,7 @@ export const laterScreens: { preload: () => Promise<unknown> }[] = [
   AuthenticatedWebView,
   CommonPdfScreen,
   CommonWebView,
+  News,
+  Notifications,
+  NotificationDetails,
 ];

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
+import { z } from '@/core/config/schemaChecks';
 import { useTranslation } from '@/core/i18n';
 import { useSessionStore } from '@/core/stores/sessionStore';
 import { CollapsingHeaderLayout } from '@/ui/hooks/CollapsingHeaderLayout';
