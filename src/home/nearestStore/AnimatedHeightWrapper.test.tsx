@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 
 import { AnimatedHeightWrapper, HEIGHT_CHANGE_MS } from './AnimatedHeightWrapper';
 
-const frameHeight = () => getAnimatedStyle(screen.getByTestId('nearest-store-frame')).height;
+const frameHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('nearest-store-frame').props.style).height;
 
 function layout(height: number) {
   const [card] = screen

@@ -1,11 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { commonStyles } from '@/ui/components/commonStyles';
 import { ListCard } from '@/ui/components/ListCard';
@@ -28,22 +29,28 @@ export function AnimatedHeightWrapper({
   children,
 }: AnimatedHeightWrapperProps) {
   const { appColors } = useActiveTheme();
-  const height = useSharedValue(initialHeight);
+  const [height] = useState(() => new Animated.Value(initialHeight));
+  // The frame's room: the card's height and the margin below it.
+  const [frameHeight] = useState(() => Animated.add(height, CARD_MARGIN));
   const measured = useRef<number | undefined>(undefined);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const next = nativeEvent.layout.height;
     if (next === measured.current) return;
     measured.current = next;
-    height.set(withTiming(next, { duration: HEIGHT_CHANGE_MS, easing: Easing.inOut(Easing.ease) }));
+    // Height is laid out, which the native driver cannot animate.
+    Animated.timing(height, {
+      toValue: next,
+      duration: HEIGHT_CHANGE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
-
-  const frameStyle = useAnimatedStyle(() => ({ height: height.get() + CARD_MARGIN }));
 
   return (
     <Animated.View
       testID="nearest-store-frame"
-      style={[commonStyles.screenMarginHorizontal, styles.frame, frameStyle]}
+      style={[commonStyles.screenMarginHorizontal, styles.frame, { height: frameHeight }]}
     >
       <ListCard
         onLayout={onLayout}

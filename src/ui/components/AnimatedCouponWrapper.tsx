@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { commonStyles } from '@/ui/components/commonStyles';
 import { ListCard } from '@/ui/components/ListCard';
@@ -43,29 +43,40 @@ export function AnimatedCouponWrapper({
 }: AnimatedCouponWrapperProps) {
   const focused = useIsScreenFocused();
   const [size, setSize] = useState<CardSize>();
-  const progress = useSharedValue(hidden ? 0 : 1);
+  const [progress] = useState(() => new Animated.Value(hidden ? 0 : 1));
   // Out of sight, its buttons are out of the keyboard's reach too.
   const inertRef = useInert(hidden);
 
+  // One value for room and slide, on the script's driver: the height has to be laid out on every
+  // frame anyway, and the slide then stays in step with it, also when it turns back half-way.
   useEffect(() => {
     if (!focused) return;
-    progress.set(
-      withTiming(hidden ? 0 : 1, { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) }),
-    );
+    Animated.timing(progress, {
+      toValue: hidden ? 0 : 1,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [focused, hidden, progress]);
 
-  const frameStyle = useAnimatedStyle(() => {
-    if (!size) return {};
-    const value = progress.get();
-    return {
-      height: interpolate(value, [0, 0.7, 1], [0, size.height, size.height]),
-      transform: [
-        {
-          translateX: interpolate(value, [0, 0.75, 1], [-1.5 * size.width, -1.5 * size.width, 0]),
-        },
-      ],
-    };
-  });
+  const frameStyle = useMemo(
+    () =>
+      size && {
+        height: progress.interpolate({
+          inputRange: [0, 0.7, 1],
+          outputRange: [0, size.height, size.height],
+        }),
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 0.75, 1],
+              outputRange: [-1.5 * size.width, -1.5 * size.width, 0],
+            }),
+          },
+        ],
+      },
+    [progress, size],
+  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { height, width } = nativeEvent.layout;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderThemed } from '@/ui/testing/renderThemed';
 import { screenFocus } from '@/ui/testing/screenFocus';
@@ -8,6 +7,9 @@ import { palette } from '@/ui/theme/palette';
 
 import { SHIMMER_CYCLE_MS, SkeletonBlock, shimmerOffset } from './SkeletonBlock';
 
+// Under jest the phones' native animation module is a stub that never moves a value: the
+// highlight runs on the script's driver, as in the browser, where its place can be read.
+jest.mock('@/ui/animation/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock(
   'react-native/Libraries/Utilities/useColorScheme',
   () => jest.requireActual('@/ui/testing/systemScheme').colorSchemeModule,
@@ -20,7 +22,7 @@ function advance(ms: number) {
 }
 
 function highlightX(): number {
-  const style = getAnimatedStyle(screen.getByTestId('skeleton-highlight'));
+  const style = StyleSheet.flatten(screen.getByTestId('skeleton-highlight').props.style);
   const [shift] = (style.transform ?? []) as { translateX: number }[];
   return shift?.translateX ?? 0;
 }

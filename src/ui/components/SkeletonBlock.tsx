@@ -1,35 +1,31 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { interpolateLinear } from '@/ui/animation/interpolateLinear';
+import { NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 export const SHIMMER_CYCLE_MS = 1700;
+/** Points of the cycle between which the highlight moves at an even pace. */
+const SHIMMER_STOPS = [0, 0.45, 0.55, 1];
 
 /**
  * Where the highlight stands at a point of the cycle (0 to 1) in a block `width` wide: it enters
  * from the left, crosses quickly around the middle and leaves to the right.
  */
 export function shimmerOffset(progress: number, width: number): number {
-  'worklet';
-  return interpolate(progress, [0, 0.45, 0.55, 1], [-width, 0, width, 2 * width]);
+  return interpolateLinear(progress, SHIMMER_STOPS, [-width, 0, width, 2 * width]);
 }
 
 type SkeletonBlockProps = {
@@ -45,26 +41,40 @@ export function SkeletonBlock({ style }: SkeletonBlockProps) {
   const { isDark, appColors } = useActiveTheme();
   const focused = useIsScreenFocused();
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!focused) return;
-    progress.set(
-      withRepeat(
-        withTiming(1, { duration: SHIMMER_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        false,
-      ),
+    const shimmer = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_CYCLE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
+    shimmer.start();
     return () => {
-      cancelAnimation(progress);
-      progress.set(0);
+      shimmer.stop();
+      progress.setValue(0);
     };
   }, [focused, progress]);
 
-  const highlightStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: shimmerOffset(progress.get(), width) }],
-  }));
+  // The offset is linear between the stops, so the animation's own interpolation draws it
+  // exactly, and on the phones' native driver too.
+  const highlightStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX: progress.interpolate({
+            inputRange: SHIMMER_STOPS,
+            outputRange: SHIMMER_STOPS.map((stop) => shimmerOffset(stop, width)),
+          }),
+        },
+      ],
+    }),
+    [progress, width],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
