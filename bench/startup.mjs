@@ -27,7 +27,7 @@ const SCRIPT_TARGET = atMostTimes(3);
  * The JavaScript (gzip) before the home screen may not grow past this budget: what it took when
  * the budget was set, with a little room. Lower it when the start gets lighter.
  */
-const HOME_SCRIPT_BUDGET = 720 * 1024;
+const HOME_SCRIPT_BUDGET = 470 * 1024;
 /** A devserver fixture member with a 13-digit card; the token is valid from the devserver's start. */
 const MEMBER_TOKEN = 'demo-token-ana';
 export const CARD_PATH = process.env.BENCH_CARD_PATH ?? '/kartica';
