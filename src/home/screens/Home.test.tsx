@@ -89,9 +89,14 @@ function serve({
   });
 }
 
+/**
+ * Renders Home and waits until its fetches have answered: until then the feeds show the copy an
+ * earlier test stored.
+ */
 async function showHome(seed: HomeSeed = {}) {
-  renderHomeScreen(Home, seed);
+  const { queryClient } = renderHomeScreen(Home, seed);
   await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(async () => {});
 }
 
