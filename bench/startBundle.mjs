@@ -23,6 +23,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeLines } from '../scripts/sourceMapLines.js';
+
 import {
   coldStart,
   freePort,
@@ -46,7 +48,6 @@ const ROUTES = {
   card: { path: CARD_PATH, target: CARD_BARCODE },
 };
 const ROUTE = process.env.START_BUNDLE_ROUTE;
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The build settings of an export that talks to the devserver on `apiPort`. */
 function apiSettings(apiPort) {
@@ -65,40 +66,11 @@ function exportWithSourceMaps(outDir, apiPort) {
   );
 }
 
-/** Decodes one source-map segment's base64 VLQ fields. */
-function decodeSegment(segment) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
 /** Each generated line's mapped segments, in column order: the column and the source index. */
 function decodeMappings(map) {
-  let source = 0;
-  return map.mappings.split(';').map((mappingLine) => {
-    const segments = [];
-    let column = 0;
-    for (const text of mappingLine.split(',')) {
-      if (!text) continue;
-      const [columnDelta, sourceDelta] = decodeSegment(text);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
-      segments.push({ column, source: sourceDelta === undefined ? null : source });
-    }
-    return segments;
-  });
+  return decodeLines(map).map((segments) =>
+    segments.map(([column, source]) => ({ column, source: source ?? null })),
+  );
 }
 
 /** Generated characters per source index, from each mapped segment to the next one. */
