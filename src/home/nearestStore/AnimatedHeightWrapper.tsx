@@ -9,11 +9,9 @@ import {
 } from 'react-native';
 
 import { commonStyles } from '@/ui/components/commonStyles';
-import { ListCard } from '@/ui/components/ListCard';
+import { LIST_CARD_GAP, ListCard } from '@/ui/components/ListCard';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-/** Room below the card: its own bottom margin. */
-const CARD_MARGIN = 15;
 export const HEIGHT_CHANGE_MS = 500;
 
 type AnimatedHeightWrapperProps = {
@@ -31,7 +29,7 @@ export function AnimatedHeightWrapper({
   const { appColors } = useActiveTheme();
   const [height] = useState(() => new Animated.Value(initialHeight));
   // The frame's room: the card's height and the margin below it.
-  const [frameHeight] = useState(() => Animated.add(height, CARD_MARGIN));
+  const [frameHeight] = useState(() => Animated.add(height, LIST_CARD_GAP));
   const measured = useRef<number | undefined>(undefined);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {

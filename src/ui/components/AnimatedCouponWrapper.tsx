@@ -9,12 +9,10 @@ import {
 } from 'react-native';
 
 import { commonStyles } from '@/ui/components/commonStyles';
-import { ListCard } from '@/ui/components/ListCard';
+import { LIST_CARD_GAP, ListCard } from '@/ui/components/ListCard';
 import { useInert } from '@/ui/hooks/useInert';
 import { useIsScreenFocused } from '@/ui/hooks/useIsScreenFocused';
 
-/** Room below the card: its own bottom margin. */
-const CARD_MARGIN = 15;
 export const SLIDE_MS = 750;
 
 type AnimatedCouponWrapperProps = {
@@ -81,9 +79,9 @@ export function AnimatedCouponWrapper({
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { height, width } = nativeEvent.layout;
     setSize((last) =>
-      last?.height === height + CARD_MARGIN && last.width === width
+      last?.height === height + LIST_CARD_GAP && last.width === width
         ? last
-        : { height: height + CARD_MARGIN, width },
+        : { height: height + LIST_CARD_GAP, width },
     );
   };
 

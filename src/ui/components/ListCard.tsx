@@ -22,6 +22,9 @@ type ListCardProps = {
   accessibilityLabel?: string;
 };
 
+/** The list's gap: the room each card keeps below it. */
+export const LIST_CARD_GAP = 15;
+
 /** A row card of a list; consecutive cards keep the list's gap between them. */
 export function ListCard({
   children,
@@ -58,6 +61,6 @@ export function ListCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 16, marginBottom: 15 },
+  card: { flexDirection: 'row', borderRadius: 16, marginBottom: LIST_CARD_GAP },
   pressed: { opacity: 0.2 },
 });
