@@ -5,3 +5,9 @@ export const headerWithoutTitle: NativeStackNavigationOptions = { headerShown: t
 
 /** A screen with the stack's header; the screen sets its own title. */
 export const headerShown: NativeStackNavigationOptions = { headerShown: true };
+
+/** A screen with the stack's header under the given title. */
+export const headerWithTitle = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+});

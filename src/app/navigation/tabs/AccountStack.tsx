@@ -5,7 +5,7 @@ import { Payroll } from '@/account/lirvoTeam/Payroll';
 import { AccountCheck } from '@/account/screens/AccountCheck';
 import { AccountNotLoggedIn } from '@/account/screens/AccountNotLoggedIn';
 import { SettingsContainer } from '@/account/settings/SettingsContainer';
-import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { headerShown, headerWithoutTitle, headerWithTitle } from '@/app/navigation/screenOptions';
 import { useTranslation } from '@/core/i18n';
 import type { AccountStackParamList } from '@/core/navigation/types';
 import { useStackScreenOptions } from '@/ui/theme/useStackScreenOptions';
@@ -41,17 +41,13 @@ export function AccountStack() {
       <Stack.Screen
         name="Settings"
         component={SettingsContainer}
-        options={{ headerShown: true, title: t('mojRacun.settings.title') }}
+        options={headerWithTitle(t('mojRacun.settings.title'))}
       />
-      <Stack.Screen
-        name="Coupons"
-        component={Coupons}
-        options={{ headerShown: true, title: 'Kupon' }}
-      />
+      <Stack.Screen name="Coupons" component={Coupons} options={headerWithTitle('Kupon')} />
       <Stack.Screen
         name="Payroll"
         component={Payroll}
-        options={{ headerShown: true, title: t('mojRacun.lirvoTeam.payslips') }}
+        options={headerWithTitle(t('mojRacun.lirvoTeam.payslips'))}
       />
       <Stack.Screen
         name="CommonPdfScreen"

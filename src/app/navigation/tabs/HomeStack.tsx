@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderRight as PdfDownloadButton } from '@/account/components/HeaderRight';
-import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { headerShown, headerWithoutTitle, headerWithTitle } from '@/app/navigation/screenOptions';
 import { useTranslation } from '@/core/i18n';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { Home } from '@/home/screens/Home';
@@ -35,11 +35,7 @@ export function HomeStack() {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="ProductSearch" component={ProductSearch} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
-      <Stack.Screen
-        name="Coupons"
-        component={Coupons}
-        options={{ headerShown: true, title: 'Kupon' }}
-      />
+      <Stack.Screen name="Coupons" component={Coupons} options={headerWithTitle('Kupon')} />
       <Stack.Screen name="News" component={News} options={headerWithoutTitle} />
       <Stack.Screen name="TrgovineList" component={TrgovineList} />
       <Stack.Screen name="CommonWebView" component={CommonWebView} options={webViewOptions} />
@@ -56,12 +52,12 @@ export function HomeStack() {
       <Stack.Screen
         name="Notifications"
         component={Notifications}
-        options={{ headerShown: true, title: t('notifications.title') }}
+        options={headerWithTitle(t('notifications.title'))}
       />
       <Stack.Screen
         name="NotificationDetails"
         component={NotificationDetails}
-        options={{ headerShown: true, title: t('notifications.detailsTitle') }}
+        options={headerWithTitle(t('notifications.detailsTitle'))}
       />
       <Stack.Screen name="LogIn" component={LogIn} />
       <Stack.Screen

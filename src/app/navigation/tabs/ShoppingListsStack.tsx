@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { headerShown, headerWithoutTitle } from '@/app/navigation/screenOptions';
+import { headerShown, headerWithoutTitle, headerWithTitle } from '@/app/navigation/screenOptions';
 import type { ShoppingListsStackParamList } from '@/core/navigation/types';
 import { ShoppingListDetails } from '@/lists/screens/ShoppingListDetails';
 import { ShoppingLists } from '@/lists/screens/ShoppingLists';
@@ -19,10 +19,11 @@ export function ShoppingListsStack() {
       <Stack.Screen
         name="ShoppingListDetails"
         component={ShoppingListDetails}
-        options={({ route }) => ({
-          headerShown: true,
-          title: typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
-        })}
+        options={({ route }) =>
+          headerWithTitle(
+            typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
+          )
+        }
       />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} options={headerShown} />
       <Stack.Screen name="CommonWebView" component={CommonWebView} options={headerWithoutTitle} />
