@@ -32,16 +32,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
-jest.mock('@/core/telemetry/reportingClient', () => ({
-  reportingClient: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    addBreadcrumb: jest.fn(),
-    setUser: jest.fn(),
-    setTag: jest.fn(),
-  },
-}));
+jest.mock('@/core/telemetry/reportingClient');
 
 const server = serveApiLocally();
 const widget = { set: jest.fn() };

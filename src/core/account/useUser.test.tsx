@@ -12,16 +12,7 @@ import { useUser } from './useUser';
 
 jest.unmock('@/core/telemetry/errorReporting');
 
-jest.mock('@/core/telemetry/reportingClient', () => ({
-  reportingClient: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    addBreadcrumb: jest.fn(),
-    setUser: jest.fn(),
-    setTag: jest.fn(),
-  },
-}));
+jest.mock('@/core/telemetry/reportingClient');
 
 const reporter = jest.mocked(reportingClient);
 const server = serveApiLocally();

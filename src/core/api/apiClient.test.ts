@@ -10,16 +10,7 @@ import { addTokenToRequestHeaders, requestID, unauthenticatedToken } from './tok
 
 jest.unmock('@/core/telemetry/errorReporting');
 
-jest.mock('@/core/telemetry/reportingClient', () => ({
-  reportingClient: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    addBreadcrumb: jest.fn(),
-    setUser: jest.fn(),
-    setTag: jest.fn(),
-  },
-}));
+jest.mock('@/core/telemetry/reportingClient');
 
 const reporter = jest.mocked(reportingClient);
 
