@@ -7,8 +7,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import { drawWithChromium, pictureFile, transparentPng } from './drawPictures';
 
 const OUT_DIR = join(__dirname, '../src/assets/images');
 const RATIOS = [1, 2, 3] as const;
@@ -50,31 +49,14 @@ function svg({ width, height, body }: Drawing): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    for (const ratio of RATIOS) {
-      const page = await browser.newPage({ deviceScaleFactor: ratio });
-      for (const drawing of drawings) {
-        await page.setViewportSize({ width: drawing.width, height: drawing.height });
-        await page.setContent(
-          `<body style="margin:0;background:transparent">${svg(drawing)}</body>`,
-        );
-        const png = await page.locator('svg').screenshot({ omitBackground: true });
-        const suffix = ratio === 1 ? '' : `@${ratio}x`;
-        writeFileSync(join(OUT_DIR, `${drawing.name}${suffix}.png`), png);
-      }
-      await page.close();
+drawWithChromium(async (browser) => {
+  for (const ratio of RATIOS) {
+    const page = await browser.newPage({ deviceScaleFactor: ratio });
+    for (const drawing of drawings) {
+      await page.setViewportSize({ width: drawing.width, height: drawing.height });
+      const png = await transparentPng(page, svg(drawing));
+      writeFileSync(join(OUT_DIR, pictureFile(drawing.name, ratio)), png);
     }
-  } finally {
-    await browser.close();
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

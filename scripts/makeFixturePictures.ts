@@ -8,9 +8,8 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { pictureSlug, PICTURES_DIR } from '../devserver/pictures';
+import { drawWithChromium } from './drawPictures';
 
 type Drawing = { size: [number, number]; body: string };
 
@@ -345,30 +344,17 @@ const photos: Record<string, Drawing> = {
   ),
 };
 
-async function main() {
+drawWithChromium(async (browser) => {
   rmSync(PICTURES_DIR, { recursive: true, force: true });
   mkdirSync(PICTURES_DIR, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    const all = { ...products, ...covers, ...photos };
-    for (const [name, { size, body }] of Object.entries(all)) {
-      const [width, height] = size;
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-      const page = await browser.newPage({ viewport: { width, height } });
-      await page.setContent(`<body style="margin:0">${svg}</body>`);
-      const png = await page.locator('svg').screenshot();
-      writeFileSync(join(PICTURES_DIR, `${pictureSlug(name)}.png`), png);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
+  const all = { ...products, ...covers, ...photos };
+  for (const [name, { size, body }] of Object.entries(all)) {
+    const [width, height] = size;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+    const page = await browser.newPage({ viewport: { width, height } });
+    await page.setContent(`<body style="margin:0">${svg}</body>`);
+    const png = await page.locator('svg').screenshot();
+    writeFileSync(join(PICTURES_DIR, `${pictureSlug(name)}.png`), png);
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -9,10 +9,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { roundedRectPath } from '../src/ui/icons/geometry';
 import { wordMark, type WordMarkMetrics } from '../src/ui/icons/wordMark';
+import { drawWithChromium, pictureFile, transparentPng } from './drawPictures';
 
 const OUT_DIR = join(__dirname, '../src/assets/images');
 const RATIOS = [1, 2, 3] as const;
@@ -71,31 +70,15 @@ function celebrate(): { size: [number, number]; body: string } {
 
 const pictures = { app_icon: appIcon(), celebrate: celebrate() };
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    for (const [name, { size, body }] of Object.entries(pictures)) {
-      const [width, height] = size;
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-      for (const ratio of RATIOS) {
-        const page = await browser.newPage({ deviceScaleFactor: ratio });
-        await page.setViewportSize({ width, height });
-        await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-        const png = await page.locator('svg').screenshot({ omitBackground: true });
-        const suffix = ratio === 1 ? '' : `@${ratio}x`;
-        writeFileSync(join(OUT_DIR, `${name}${suffix}.png`), png);
-        await page.close();
-      }
+drawWithChromium(async (browser) => {
+  for (const [name, { size, body }] of Object.entries(pictures)) {
+    const [width, height] = size;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+    for (const ratio of RATIOS) {
+      const page = await browser.newPage({ deviceScaleFactor: ratio });
+      await page.setViewportSize({ width, height });
+      writeFileSync(join(OUT_DIR, pictureFile(name, ratio)), await transparentPng(page, svg));
+      await page.close();
     }
-  } finally {
-    await browser.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

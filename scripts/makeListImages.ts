@@ -6,8 +6,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import { drawWithChromium, pictureFile, transparentPng } from './drawPictures';
 
 const OUT_DIR = join(__dirname, '../src/assets/images');
 const RATIOS = [1, 2, 3] as const;
@@ -35,27 +34,11 @@ const body = `
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    for (const ratio of RATIOS) {
-      const page = await browser.newPage({ deviceScaleFactor: ratio });
-      await page.setViewportSize({ width: SIZE, height: SIZE });
-      await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
-      const suffix = ratio === 1 ? '' : `@${ratio}x`;
-      writeFileSync(join(OUT_DIR, `memo${suffix}.png`), png);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
+drawWithChromium(async (browser) => {
+  for (const ratio of RATIOS) {
+    const page = await browser.newPage({ deviceScaleFactor: ratio });
+    await page.setViewportSize({ width: SIZE, height: SIZE });
+    writeFileSync(join(OUT_DIR, pictureFile('memo', ratio)), await transparentPng(page, svg));
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

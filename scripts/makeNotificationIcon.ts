@@ -8,9 +8,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { wordMark, type WordMarkMetrics } from '../src/ui/icons/wordMark';
+import { drawWithChromium, transparentPng } from './drawPictures';
 
 const OUT = join(__dirname, '../src/assets/images/notification_icon.png');
 // 24 units, the notification icon's size, drawn at 4 pixels each.
@@ -31,22 +30,8 @@ const mark = wordMark('lirvo', { ...metrics, x: SIZE / 2 - width / 2 });
 const body = mark.parts.map((d) => `<path d="${d}" fill="#FFFFFF"/>`).join('');
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: RATIO });
-    await page.setViewportSize({ width: SIZE, height: SIZE });
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    writeFileSync(OUT, await page.locator('svg').screenshot({ omitBackground: true }));
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+drawWithChromium(async (browser) => {
+  const page = await browser.newPage({ deviceScaleFactor: RATIO });
+  await page.setViewportSize({ width: SIZE, height: SIZE });
+  writeFileSync(OUT, await transparentPng(page, svg));
 });

@@ -6,9 +6,10 @@
  */
 import { join } from 'node:path';
 
-import { chromium, devices, type Page } from 'playwright-core';
+import { devices, type Page } from 'playwright-core';
 
 import { fixtureProducts } from '../devserver/fixtures/products';
+import { drawWithChromium } from './drawPictures';
 
 const APP_URL = process.env.APP_URL ?? 'http://localhost:8081';
 const DEVSERVER_URL = process.env.DEVSERVER_URL ?? 'http://127.0.0.1:8787';
@@ -73,29 +74,17 @@ async function shoot(page: Page, path: string, file: string, open?: string): Pro
   await page.screenshot({ path: join(OUT_DIR, file) });
 }
 
-async function main() {
+drawWithChromium(async (browser) => {
   await seedList();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
+    window.localStorage.setItem('wasUserOnboarded', 'true');
+    window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
   });
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript(() => {
-      window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
-      window.localStorage.setItem('wasUserOnboarded', 'true');
-      window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
-    });
-    const page = await context.newPage();
-    await signIn(page);
-    await shoot(page, '/', 'home.png');
-    await shoot(page, '/ugodnosti', 'benefits.png');
-    await shoot(page, '/listki', 'lists.png', 'Nakup za vikend');
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const page = await context.newPage();
+  await signIn(page);
+  await shoot(page, '/', 'home.png');
+  await shoot(page, '/ugodnosti', 'benefits.png');
+  await shoot(page, '/listki', 'lists.png', 'Nakup za vikend');
 });

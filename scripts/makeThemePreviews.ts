@@ -8,9 +8,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { palette } from '../src/ui/theme/palette';
+import { drawWithChromium, pictureFile, transparentPng } from './drawPictures';
 
 const OUT_DIR = join(__dirname, '../src/assets/images');
 const RATIOS = [1, 2, 3] as const;
@@ -62,31 +61,14 @@ function svgDocument(body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}"><defs><clipPath id="frame"><rect width="${WIDTH}" height="${HEIGHT}" rx="8"/></clipPath></defs><g clip-path="url(#frame)">${body}</g></svg>`;
 }
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  try {
-    for (const ratio of RATIOS) {
-      const page = await browser.newPage({ deviceScaleFactor: ratio });
-      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-      for (const [name, body] of Object.entries(pictures)) {
-        await page.setContent(
-          `<body style="margin:0;background:transparent">${svgDocument(body)}</body>`,
-        );
-        const png = await page.locator('svg').screenshot({ omitBackground: true });
-        const suffix = ratio === 1 ? '' : `@${ratio}x`;
-        writeFileSync(join(OUT_DIR, `${name}${suffix}.png`), png);
-      }
-      await page.close();
+drawWithChromium(async (browser) => {
+  for (const ratio of RATIOS) {
+    const page = await browser.newPage({ deviceScaleFactor: ratio });
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    for (const [name, body] of Object.entries(pictures)) {
+      const png = await transparentPng(page, svgDocument(body));
+      writeFileSync(join(OUT_DIR, pictureFile(name, ratio)), png);
     }
-  } finally {
-    await browser.close();
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });
