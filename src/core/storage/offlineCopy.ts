@@ -23,7 +23,8 @@ export type OfflineCopyOptions<T> = {
   standsIn?: boolean;
 };
 
-async function readCopy<T>(
+/** The copy stored under `storageKey`, checked by `readStored`; null when there is none. */
+export async function readStoredCopy<T>(
   storageKey: string,
   readStored: (stored: unknown) => T | null,
 ): Promise<T | null> {
@@ -42,7 +43,7 @@ export function storedCopyQueryOptions<T>(
 ) {
   return queryOptions({
     queryKey: ['storedCopy', storageKey] as const,
-    queryFn: () => readCopy(storageKey, readStored),
+    queryFn: () => readStoredCopy(storageKey, readStored),
     staleTime: Infinity,
   });
 }
@@ -77,7 +78,7 @@ export async function withOfflineCopy<T>({
   afterSave,
   standsIn = true,
 }: OfflineCopyOptions<T>): Promise<T | null> {
-  if (!isConnected) return readCopy(storageKey, readStored);
+  if (!isConnected) return readStoredCopy(storageKey, readStored);
   let value: T;
   try {
     value = await fetchOnline();
@@ -85,7 +86,7 @@ export async function withOfflineCopy<T>({
     const copy =
       !standsIn || signal?.aborted || !mayStandIn(error)
         ? null
-        : await readCopy(storageKey, readStored);
+        : await readStoredCopy(storageKey, readStored);
     if (copy === null) throw error;
     markStandIn(storageKey);
     return copy;

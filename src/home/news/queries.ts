@@ -1,8 +1,11 @@
 import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { z } from '@/core/config/schemaChecks';
-import { asyncStorageLoad } from '@/core/storage/asyncStorage';
-import { storedCopyQueryOptions, withOfflineCopy } from '@/core/storage/offlineCopy';
+import {
+  readStoredCopy,
+  storedCopyQueryOptions,
+  withOfflineCopy,
+} from '@/core/storage/offlineCopy';
 import { StorageKeys } from '@/core/storage/storageKeys';
 
 import { getInsideNewsAPI, getNewsAPI } from './api';
@@ -48,7 +51,7 @@ async function fetchFeed(
     });
   } catch (error) {
     if (!(error instanceof UnreadableFeedError)) throw error;
-    return readStoredNews(await asyncStorageLoad(feed)) ?? [];
+    return (await readStoredCopy(feed, readStoredNews)) ?? [];
   }
 }
 
