@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 // The web file by name: phones have no screens to fetch ahead.
-import { laterScreens } from '@/app/navigation/tabs/laterScreens.web';
+import * as laterScreens from '@/app/navigation/tabs/laterScreens.web';
 import { whenIdleAfterStart } from '@/core/startup/whenIdleAfterStart';
 // The scanner's command for the browser journeys is there from the start, also before the
 // scanner's own code has been fetched (test builds only).
@@ -73,7 +73,7 @@ export function useRootScreensReady(): boolean {
   useEffect(
     () =>
       whenIdleAfterStart(() => {
-        fetchAll([...Object.values(fetchedScreens), ...laterScreens]).catch(() => {
+        fetchAll([...Object.values(fetchedScreens), ...Object.values(laterScreens)]).catch(() => {
           // Fetched again when first shown.
         });
       }),

@@ -18,21 +18,3 @@ export const CommonWebView = lazyScreen(() => loadPiece('CommonWebView'));
 export const News = lazyScreen(() => loadPiece('News'));
 export const Notifications = lazyScreen(() => loadPiece('Notifications'));
 export const NotificationDetails = lazyScreen(() => loadPiece('NotificationDetails'));
-
-/** Every screen above, to fetch ahead. */
-export const laterScreens: { preload: () => Promise<unknown> }[] = [
-  Coupons,
-  CataloguePdfScreen,
-  KVProductSearch,
-  ProductSearch,
-  LogIn,
-  ProductDetailsScreen,
-  TrgovineList,
-  TrgovineMap,
-  AuthenticatedWebView,
-  CommonPdfScreen,
-  CommonWebView,
-  News,
-  Notifications,
-  NotificationDetails,
-];
