@@ -109,12 +109,12 @@ function sharedGroups(pieces, sharedPaths, modules, firstPiece) {
   ];
 }
 
-/** The shared script's lines of one group as a script of its own (with its map, if any). */
-function groupScript(shared, sharedMap, group, modules, folder) {
-  const runs = runsOf(shared.source).filter((run) => {
-    const tail = moduleTail(run);
-    return tail && group.paths.has(modules.pathOfId.get(tail.id));
-  });
+/**
+ * The shared script's lines of one group as a script of its own (with its map, if any);
+ * `sharedModules` are the shared script's module runs, each with its module's path.
+ */
+function groupScript(shared, sharedMap, sharedModules, group, folder) {
+  const runs = sharedModules.filter((run) => group.paths.has(run.modulePath));
   const kept = runs.flatMap((run) => run.indexes);
   const code = runs.map((run) => run.text).join('\n');
   const hash = createHash('md5').update(code).digest('hex');
@@ -156,18 +156,19 @@ function keepSharedCodeOutOfPage(assets, { baseUrl = '/', graph, moduleIdOf, fir
   const pieces = assets.filter((asset) => isJs(asset) && asset.metadata.isAsync);
   const folder = path.dirname(shared.filename);
   const cut = sharedGroups(pieces, sharedPaths, modules, firstPiece);
+  const sharedModules = runsOf(shared.source)
+    .filter((run) => run.isModule)
+    .map((run) => ({ ...run, modulePath: modules.pathOfId.get(moduleTail(run)?.id) }));
   // Every module of the shared code must land in a part: a module left out would be missing.
-  const unread = runsOf(shared.source).filter((run) => {
-    if (!run.isModule) return false;
-    const modulePath = modules.pathOfId.get(moduleTail(run)?.id);
-    return !cut.some((group) => group.paths.has(modulePath));
-  });
+  const unread = sharedModules.filter(
+    (run) => !cut.some((group) => group.paths.has(run.modulePath)),
+  );
   if (unread.length > 0) {
     throw new Error(`${unread.length} modules of the shared later code could not be placed`);
   }
   const groups = cut.map((group) => ({
     ...group,
-    ...groupScript(shared, sharedMap, group, modules, folder),
+    ...groupScript(shared, sharedMap, sharedModules, group, folder),
   }));
   const addressOf = (asset) =>
     `${baseUrl.replace(/\/*$/, '/')}${asset.filename.replace(/^\/+/, '')}`;
