@@ -1,8 +1,8 @@
 // Start-up benchmark: cold starts of the exported web build, against the blank Expo web app until
 // its first text, in the same run: a returning member (signed in, with what an earlier start
-// stored: the member record, the news feeds, points, coupons and stores) until the home screen and
-// until the full-screen club card, and a first start after the first-run pages (nobody signed in,
-// nothing stored yet) until the home screen; and the JavaScript (gzip) each page asked for before
+// stored: the member record, the news feeds, points, coupons and stores) until the home screen,
+// until its first news article and until the full-screen club card, and a first start after the
+// first-run pages (nobody signed in, nothing stored yet) until the home screen; and the JavaScript (gzip) each page asked for before
 // its screen showed, which leaves out what the app fetches later while the browser is idle, also
 // against a fixed budget for the home screen, so that a growing start shows as a missed target.
 import {
@@ -37,6 +37,8 @@ const SAVED_KEYS = ['me', 'news', 'insideNews', 'points', 'coupons', 'shops'];
 const BLANK_TEXT = { selector: 'div', text: 'Open up App.js to start working on your app!' };
 export const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
 export const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
+/** An article of the news list (its picture's frame), which the stored feed draws at start. */
+const HOME_NEWS = { selector: '[data-testid="news-thumbnail"]' };
 
 /**
  * A returning member's phone (see seedSignedIn), with what one earlier start at `appUrl` saved:
@@ -60,6 +62,7 @@ export async function benchStartup({ browser, app, blank, runs }) {
   const member = { runs, prepare: await returningMember(browser, app.url) };
   const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
   const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
+  const homeNews = await coldStart(browser, `${app.url}/`, HOME_NEWS, member);
   const firstHome = await coldStart(browser, `${app.url}/`, HOME_HEADING, {
     runs,
     prepare: seedOnboarded(),
@@ -86,6 +89,7 @@ export async function benchStartup({ browser, app, blank, runs }) {
   return [
     startRow('club card', card, CARD_TARGET),
     startRow('home screen (returning member)', home, HOME_TARGET),
+    startRow('news on the home screen (returning member, stored feed)', homeNews, HOME_TARGET),
     startRow('home screen (first start after the first-run pages)', firstHome, HOME_TARGET),
     scriptRow('club card', card),
     scriptRow('home screen', home),
