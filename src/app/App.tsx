@@ -9,6 +9,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { RootNavigator } from '@/app/start/RootNavigator';
 import { createQueryClient } from '@/core/queryClient';
 import { StartupServices } from '@/app/services/StartupServices';
+import { prefetchStoredFeeds } from '@/home/news/queries';
 import { windowMetricsAtStart } from '@/app/start/windowMetrics';
 import { PersistedStateRestore } from '@/core/stores/PersistedStateRestore';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
@@ -23,6 +24,8 @@ import { UiProviders } from '@/ui/UiProviders';
 pushClient.installBackgroundPushHandler();
 
 const appQueryClient = createQueryClient();
+// The home screen's first frame draws the news stored by an earlier start.
+void prefetchStoredFeeds(appQueryClient);
 // Known before the first render, so the safe-area provider draws the app in the first frame.
 const windowMetrics = windowMetricsAtStart();
 

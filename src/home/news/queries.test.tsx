@@ -7,7 +7,13 @@ import { isAppKey } from '@/core/api/appKey';
 import { serveApiLocally } from '@/testing/localApiServer';
 import { testQueryClient } from '@/testing/harness';
 
-import { insideNewsQueryOptions, newsQueryOptions, useNews } from './queries';
+import {
+  insideNewsQueryOptions,
+  newsQueryOptions,
+  prefetchStoredFeeds,
+  useInsideNews,
+  useNews,
+} from './queries';
 import { ArticleType, type NewsItem } from './records';
 
 const server = serveApiLocally();
@@ -139,6 +145,42 @@ describe('useNews', () => {
     answer({ text: feed('Sveža') });
     await waitFor(() => expect(titles(result.current.data ?? null)).toEqual(['Sveža']));
     expect(result.current.isPlaceholderData).toBe(false);
+  });
+
+  it('has both stored copies in its first render once they were read ahead, before the fetch answers', async () => {
+    await AsyncStorage.setItem('news', JSON.stringify([storedArticle('Shranjena')]));
+    await AsyncStorage.setItem(
+      'insideNews',
+      JSON.stringify([storedArticle('Notranja', ArticleType.insideNews)]),
+    );
+    server.answer(() => new Promise(() => {}));
+    const queryClient = testQueryClient();
+    await prefetchStoredFeeds(queryClient);
+    expect(server.calls).toEqual([]);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const firstRenders: (string[] | null)[][] = [];
+    renderHook(
+      () => {
+        const feeds = [useNews(true).data, useInsideNews(true).data];
+        if (firstRenders.length === 0)
+          firstRenders.push(feeds.map((items) => titles(items ?? null)));
+      },
+      { wrapper },
+    );
+    expect(firstRenders).toEqual([[['Shranjena'], ['Notranja']]]);
+  });
+
+  it('reads ahead nothing where nothing is stored, or what is stored is no list', async () => {
+    await AsyncStorage.setItem('insideNews', JSON.stringify({ not: 'a list' }));
+    const queryClient = testQueryClient();
+    await prefetchStoredFeeds(queryClient);
+    const copies = queryClient.getQueryCache().findAll({ queryKey: ['storedCopy'] });
+    expect(copies.map((query) => [query.queryKey[1], query.state.data])).toEqual([
+      ['news', null],
+      ['insideNews', null],
+    ]);
   });
 
   it('lets the caller replace the feed options', async () => {

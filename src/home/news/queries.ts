@@ -1,4 +1,9 @@
-import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import { z } from '@/core/config/schemaChecks';
 import {
@@ -98,6 +103,20 @@ function useFeed(
     placeholderData: (previous) => previous ?? stored.data ?? undefined,
     ...options,
   });
+}
+
+/**
+ * Reads the copies of both feeds that an earlier start stored into `queryClient`, ahead of the
+ * home screen: started with the app, they are there by its first frame, which then draws the
+ * stored news in place of a skeleton (read in the screen's effects, they would come a frame or
+ * more later).
+ */
+export async function prefetchStoredFeeds(queryClient: QueryClient): Promise<void> {
+  await Promise.all(
+    [StorageKeys.news, StorageKeys.insideNews].map((feed) =>
+      queryClient.prefetchQuery(storedCopyQueryOptions(feed, readStoredNews)),
+    ),
+  );
 }
 
 /** The news articles; `data` is null offline without a stored copy. */
