@@ -56,6 +56,36 @@ it('tells a first report of no connection from the default before any report', (
   expect(store.state).toMatchObject({ isConnected: false, isConnectionKnown: true });
 });
 
+it.each([
+  ['the connection', (actions: Handle['actions']) => actions.setIsConnected(true)],
+  ['the probe', (actions: Handle['actions']) => actions.setHasGooglePlayServices(true)],
+  ['the filter', (actions: Handle['actions']) => actions.setShopTypeFilter('4')],
+  ['the restore', (actions: Handle['actions']) => actions.setPersistedStateRestored()],
+])(
+  'a report that repeats %s leaves the state as it is, and draws nobody again',
+  (_what, report) => {
+    let renders = 0;
+    const handle = {} as Handle;
+    function Probe() {
+      renders += 1;
+      handle.state = useSessionStore();
+      handle.actions = useSessionActions();
+      return null;
+    }
+    render(
+      <SessionStoreProvider>
+        <Probe />
+      </SessionStoreProvider>,
+    );
+    act(() => report(handle.actions));
+    const [afterFirst, rendersAfterFirst] = [handle.state, renders];
+    act(() => report(handle.actions));
+    act(() => report(handle.actions));
+    expect(handle.state).toBe(afterFirst);
+    expect(renders).toBe(rendersAfterFirst);
+  },
+);
+
 describe('global errors', () => {
   it('keeps only the latest pending error, each with its own id', () => {
     const store = renderStore();

@@ -24,12 +24,30 @@ type SessionAction =
   | { type: 'setShopTypeFilter'; payload: ShopType }
   | { type: 'setPersistedStateRestored'; payload: true };
 
+/**
+ * `state` with `changes` laid over it, or `state` itself when they change nothing: the network
+ * layer repeats its report (at start and at each check), and a new state for the same flags would
+ * draw every screen again.
+ */
+function withChanges(
+  state: SessionStoreState,
+  changes: Partial<SessionStoreState>,
+): SessionStoreState {
+  const keys = Object.keys(changes) as (keyof SessionStoreState)[];
+  return keys.every((key) => Object.is(state[key], changes[key]))
+    ? state
+    : { ...state, ...changes };
+}
+
 function reducer(state: SessionStoreState, action: SessionAction): SessionStoreState {
   switch (action.type) {
     case 'setIsConnected':
-      return { ...state, isConnected: action.payload, isConnectionKnown: true };
+      return withChanges(state, { isConnected: action.payload, isConnectionKnown: true });
     case 'setHasGooglePlayServices':
-      return { ...state, hasGooglePlayServices: action.payload, isPlayServicesProbeDone: true };
+      return withChanges(state, {
+        hasGooglePlayServices: action.payload,
+        isPlayServicesProbeDone: true,
+      });
     case 'setGlobalError':
       // Only the latest error waits for the banner; an earlier one not yet shown is dropped.
       return { ...state, globalErrors: [action.payload] };
@@ -40,9 +58,9 @@ function reducer(state: SessionStoreState, action: SessionAction): SessionStoreS
       return { ...state, globalErrors: rest.length > 0 ? rest : null };
     }
     case 'setShopTypeFilter':
-      return { ...state, shopTypeFilter: action.payload };
+      return withChanges(state, { shopTypeFilter: action.payload });
     case 'setPersistedStateRestored':
-      return { ...state, isPersistedStateRestored: true };
+      return withChanges(state, { isPersistedStateRestored: true });
     default:
       return state;
   }
