@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { userQueryOptions } from '@/core/account';
 import { setupApiInterceptors } from '@/core/api/apiClient';
@@ -55,6 +56,10 @@ export function StartupServices() {
   }, [queryClient]);
 
   useEffect(() => {
+    // The app asks only whether there is a connection. In the browser the network library would
+    // also probe the page's own address at start and each minute to learn whether the internet
+    // answers, which nothing reads (phones learn it from the system, without a probe).
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
     const unsubscribe = NetInfo.addEventListener((state) => setIsConnected(connectedOf(state)));
     NetInfo.fetch()
       .then((state) => setIsConnected(connectedOf(state)))
