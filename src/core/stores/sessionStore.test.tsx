@@ -3,11 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { SessionStoreProvider, useSessionActions, useSessionStore } from './sessionStore';
 import type { SessionStoreState } from './types';
 
-type Handle = { state: SessionStoreState; actions: ReturnType<typeof useSessionActions> };
+type Handle = {
+  state: SessionStoreState;
+  actions: ReturnType<typeof useSessionActions>;
+  /** How often the store's reader has been drawn. */
+  renders: number;
+};
 
 function renderStore(): Handle {
-  const handle = {} as Handle;
+  const handle = { renders: 0 } as Handle;
   function Probe() {
+    handle.renders += 1;
     handle.state = useSessionStore();
     handle.actions = useSessionActions();
     return null;
@@ -64,25 +70,13 @@ it.each([
 ])(
   'a report that repeats %s leaves the state as it is, and draws nobody again',
   (_what, report) => {
-    let renders = 0;
-    const handle = {} as Handle;
-    function Probe() {
-      renders += 1;
-      handle.state = useSessionStore();
-      handle.actions = useSessionActions();
-      return null;
-    }
-    render(
-      <SessionStoreProvider>
-        <Probe />
-      </SessionStoreProvider>,
-    );
-    act(() => report(handle.actions));
-    const [afterFirst, rendersAfterFirst] = [handle.state, renders];
-    act(() => report(handle.actions));
-    act(() => report(handle.actions));
-    expect(handle.state).toBe(afterFirst);
-    expect(renders).toBe(rendersAfterFirst);
+    const store = renderStore();
+    act(() => report(store.actions));
+    const [afterFirst, rendersAfterFirst] = [store.state, store.renders];
+    act(() => report(store.actions));
+    act(() => report(store.actions));
+    expect(store.state).toBe(afterFirst);
+    expect(store.renders).toBe(rendersAfterFirst);
   },
 );
 
