@@ -49,14 +49,16 @@ export function freePort() {
 
 /**
  * Exports the web build of `projectDir` to `outDir`, with a bundler cache of its own under
- * `cacheDir`, so exports can run side by side and no other build's settings come along.
+ * `cacheDir`, so exports can run side by side and no other build's settings come along; with
+ * `sourceMaps`, each script comes with its map.
  */
-export function exportWeb(projectDir, outDir, { cacheDir, env = {} }) {
+export function exportWeb(projectDir, outDir, { cacheDir, env = {}, sourceMaps = false }) {
   mkdirSync(cacheDir, { recursive: true });
   const cli = join(root, 'node_modules/expo/bin/cli');
+  const maps = sourceMaps ? ['--source-maps'] : [];
   const child = start(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [cli, 'export', '--platform', 'web', ...maps, '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
       env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
@@ -74,6 +76,22 @@ export function exportWeb(projectDir, outDir, { cacheDir, env = {} }) {
       else reject(new Error(`export of ${projectDir} ended with ${code ?? signal}:\n${errors}`));
     });
   });
+}
+
+/** The build settings of an export that talks to the devserver on `apiPort`. */
+export function apiSettings(apiPort) {
+  return {
+    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
+    EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
+  };
+}
+
+/** The npm package of a module path (scoped ones with their scope), or the app folder two levels down. */
+export function packageOf(path) {
+  const inPackage = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  if (inPackage) return inPackage.at(-1);
+  const inApp = path.match(/^\/?(src\/[^/]+(?:\/[^/.]+(?=\/))?)/);
+  return inApp ? inApp[1] : path;
 }
 
 /** Serves an export under its page policy; `settings` are the build settings it was made with. */

@@ -17,6 +17,7 @@ import { benchClustering } from './clustering.mjs';
 import { benchHeapWalk } from './heapWalk.mjs';
 import { benchHtmlParsing } from './htmlParsing.mjs';
 import {
+  apiSettings,
   exportWeb,
   failedRow,
   formatTable,
@@ -44,10 +45,7 @@ const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const BUILDS = {
   app: {
     project: root,
-    env: (api) => ({
-      EXPO_PUBLIC_API_URL: `http://localhost:${api}/api/`,
-      EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${api}`,
-    }),
+    env: apiSettings,
   },
   testHooks: { project: root, env: () => ({ EXPO_PUBLIC_TEST_HOOKS: '1' }) },
   blank: { project: join(root, 'bench/blank-app'), env: () => ({}) },

@@ -17,61 +17,21 @@
 //
 // The gzip figure of a group is its share of the raw bytes applied to the scripts' gzip size:
 // close enough to rank what to move out of the start.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodeLines } from '../scripts/sourceMapLines.js';
-
-import {
-  coldStart,
-  freePort,
-  launchBrowser,
-  root,
-  serve,
-  startDevserver,
-  stopAll,
-  waitForUrl,
-} from './lib.mjs';
-import { CARD_BARCODE, CARD_PATH, HOME_HEADING, returningMember } from './startup.mjs';
+import { apiSettings, coldStart, exportWeb, freePort, packageOf, root } from './lib.mjs';
+import { readScript, sourceAfter } from './sourceMaps.mjs';
+import { START_ROUTES, withServedExport } from './startup.mjs';
 
 const BY =
   process.env.START_BUNDLE_FILES === '1' ? 'file' : (process.env.START_BUNDLE_BY ?? 'package');
 /** A path part: prints how the entry comes to import each start-up module whose path has it. */
 const WHY = process.env.START_BUNDLE_WHY;
 const SHOWN = Number(process.env.START_BUNDLE_ROWS ?? 40);
-/** The screens a route's start waits for: its address and what shows it. */
-const ROUTES = {
-  home: { path: '/', target: HOME_HEADING },
-  card: { path: CARD_PATH, target: CARD_BARCODE },
-};
 const ROUTE = process.env.START_BUNDLE_ROUTE;
-
-/** The build settings of an export that talks to the devserver on `apiPort`. */
-function apiSettings(apiPort) {
-  return {
-    EXPO_PUBLIC_API_URL: `http://localhost:${apiPort}/api/`,
-    EXPO_PUBLIC_PORTAL_ORIGIN: `http://localhost:${apiPort}`,
-  };
-}
-
-function exportWithSourceMaps(outDir, apiPort) {
-  const api = apiPort ? apiSettings(apiPort) : {};
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
-    { cwd: root, env: { ...process.env, CI: '1', ...api }, stdio: 'ignore' },
-  );
-}
-
-/** Each generated line's mapped segments, in column order: the column and the source index. */
-function decodeMappings(map) {
-  return decodeLines(map).map((segments) =>
-    segments.map(([column, source]) => ({ column, source: source ?? null })),
-  );
-}
 
 /** Generated characters per source index, from each mapped segment to the next one. */
 function charsBySource(lines, mappings) {
@@ -84,15 +44,6 @@ function charsBySource(lines, mappings) {
     });
   });
   return totals;
-}
-
-/** The source of the first mapped segment at or after a generated position. */
-function sourceAfter(mappings, line, column) {
-  for (let l = line; l < mappings.length; l += 1) {
-    const found = mappings[l].find((s) => s.source !== null && (l > line || s.column >= column));
-    if (found) return found.source;
-  }
-  return null;
 }
 
 /** A module's dependency ids: a list, or for a module that imports later code an object by index. */
@@ -153,14 +104,6 @@ function importChains(modules, needle) {
 
 const APP_AREA = /^\/?src\/([^/]+)\//;
 
-/** The npm package of a path (scoped ones with their scope), or the app folder two levels down. */
-function packageOf(path) {
-  const inPackage = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
-  if (inPackage) return inPackage.at(-1);
-  const inApp = path.match(/^\/?(src\/[^/]+(?:\/[^/.]+(?=\/))?)/);
-  return inApp ? inApp[1] : path;
-}
-
 /**
  * Each module path's area: an app module's own; a package module counts for the areas whose app
  * modules import it (directly or through other packages), "shared" when more than one does, and
@@ -201,34 +144,14 @@ function startScripts(distDir) {
 }
 
 /** The scripts a returning member's start at the route fetches before its screen shows. */
-async function routeScripts(distDir, route, apiPort) {
-  const webPort = await freePort();
-  startDevserver(apiPort, [`http://localhost:${webPort}`]);
-  // The page policy lets the page reach the devserver it was exported for.
-  serve(distDir, webPort, apiSettings(apiPort));
-  await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
-  await waitForUrl(`http://127.0.0.1:${webPort}/`);
-  const browser = await launchBrowser();
-  try {
-    const url = `http://localhost:${webPort}`;
-    const prepare = await returningMember(browser, url);
+function routeScripts(distDir, route, apiPort) {
+  return withServedExport(distDir, apiPort, async ({ browser, url, prepare }) => {
     const start = await coldStart(browser, `${url}${route.path}`, route.target, {
       runs: 1,
       prepare,
     });
     return start.scripts;
-  } finally {
-    await browser.close();
-    stopAll();
-  }
-}
-
-/** One script of the export with its source map, decoded. */
-function readScript(distDir, path) {
-  const file = join(distDir, path);
-  const code = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  return { path, code, map, lines: code.split('\n'), mappings: decodeMappings(map) };
+  });
 }
 
 /** Every script of the export, those fetched later among them. */
@@ -282,14 +205,20 @@ function kilobytes(bytes) {
 
 async function main() {
   const given = process.argv[2];
-  const route = ROUTE ? ROUTES[ROUTE] : null;
-  if (ROUTE && !route) throw new Error(`START_BUNDLE_ROUTE is one of ${Object.keys(ROUTES)}`);
+  const route = ROUTE ? START_ROUTES[ROUTE] : null;
+  if (ROUTE && !route) throw new Error(`START_BUNDLE_ROUTE is one of ${Object.keys(START_ROUTES)}`);
   const apiPort = route ? Number(given ? process.env.DEVSERVER_PORT : await freePort()) : null;
   if (route && !apiPort)
     throw new Error('with an export given, DEVSERVER_PORT names its devserver');
   const distDir = given ?? mkdtempSync(join(tmpdir(), 'start-bundle-'));
   try {
-    if (!given) exportWithSourceMaps(distDir, apiPort);
+    if (!given) {
+      await exportWeb(root, distDir, {
+        cacheDir: `${distDir}-cache`,
+        env: apiPort ? apiSettings(apiPort) : {},
+        sourceMaps: true,
+      });
+    }
     const scripts = route ? await routeScripts(distDir, route, apiPort) : startScripts(distDir);
     const { groups, rawTotal, gzipTotal, perScript } = summarise(distDir, scripts);
     const where = route ? `before the ${ROUTE} screen (${route.path})` : 'of index.html';
@@ -307,7 +236,10 @@ async function main() {
     }
     if (rows.length > SHOWN) console.log(`… and ${rows.length - SHOWN} more`);
   } finally {
-    if (!given) rmSync(distDir, { recursive: true, force: true });
+    if (!given) {
+      rmSync(distDir, { recursive: true, force: true });
+      rmSync(`${distDir}-cache`, { recursive: true, force: true });
+    }
   }
 }
 

@@ -6,15 +6,22 @@
 // its screen showed, which leaves out what the app fetches later while the browser is idle, also
 // against a fixed budget for the home screen, so that a growing start shows as a missed target.
 import {
+  apiSettings,
   atMostTimes,
   coldStart,
   formatKb,
   formatMs,
+  freePort,
   gzipBytes,
+  launchBrowser,
   resultRow,
   savedByOneStart,
   seedOnboarded,
   seedSignedIn,
+  serve,
+  startDevserver,
+  stopAll,
+  waitForUrl,
 } from './lib.mjs';
 
 /** The home screen may take this much longer than the blank app's first text. */
@@ -52,6 +59,34 @@ export async function returningMember(browser, appUrl) {
     SAVED_KEYS,
   );
   return seedSignedIn(MEMBER_TOKEN, saved);
+}
+
+/** The screens a returning member's start can wait for: their address and what shows them. */
+export const START_ROUTES = {
+  home: { path: '/', target: HOME_HEADING },
+  card: { path: CARD_PATH, target: CARD_BARCODE },
+};
+
+/**
+ * Serves the export at `distDir` with the devserver on `apiPort` it was exported for, and runs
+ * `work({ browser, url, prepare })` with a browser and a returning member's `prepare`; stops them
+ * all after.
+ */
+export async function withServedExport(distDir, apiPort, work) {
+  const webPort = await freePort();
+  startDevserver(apiPort, [`http://localhost:${webPort}`]);
+  // The page policy lets the page reach the devserver it was exported for.
+  serve(distDir, webPort, apiSettings(apiPort));
+  await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
+  await waitForUrl(`http://127.0.0.1:${webPort}/`);
+  const browser = await launchBrowser();
+  try {
+    const url = `http://localhost:${webPort}`;
+    return await work({ browser, url, prepare: await returningMember(browser, url) });
+  } finally {
+    await browser.close();
+    stopAll();
+  }
 }
 
 /**
