@@ -11,6 +11,7 @@ import { testHooks } from '@/core/testHooks';
 
 import { loadPiece } from '@/app/start/laterPieces';
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
+import { idleAfter } from '@/testing/idleBrowser';
 
 import { GlobalErrorBannerSlot } from './GlobalErrorBannerSlot.web';
 
@@ -49,13 +50,12 @@ const bannerPiece = FakeBanner as unknown as Awaited<ReturnType<typeof loadPiece
 const banner = () => screen.queryByTestId('banner');
 /** Lets the fetch settle and the slot take the banner in. */
 const settle = () => act(async () => undefined);
-const idle = jest.fn<number, [() => void]>();
+let idle: ReturnType<typeof idleAfter>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset().mockResolvedValue(bannerPiece);
-  idle.mockReset().mockImplementation((run) => setTimeout(run, 50) as unknown as number);
-  Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
+  idle = idleAfter(50);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
+import { idleAfter } from '@/testing/idleBrowser';
 import { PersistentStoreProvider } from '@/core/stores/persistentStore';
 import { SessionStoreProvider } from '@/core/stores/sessionStore';
 
@@ -99,8 +100,7 @@ describe('the browser navigator comes up', () => {
 
 it('fetches the other screens once the browser is idle a while after start', async () => {
   jest.useFakeTimers();
-  const idle = jest.fn((run: () => void) => setTimeout(run, 0) as unknown as number);
-  Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
+  idleAfter(0);
   load.mockImplementation(async (name) => laterCode(name));
   launchAt('/kartica');
   renderHook(useRootScreensReady);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AFTER_START_MS } from '@/core/startup/whenIdleAfterStart';
+import { idleAfter } from '@/testing/idleBrowser';
 
 import { laterComponent, type LaterDemand } from './laterComponent';
 
@@ -17,13 +18,11 @@ const useDemand = ({ wanted, attempt }: Props): LaterDemand => ({ wanted, retryO
 const shown = () => screen.queryByTestId('shown');
 /** Lets the fetch settle and the component take the code in. */
 const settle = () => act(async () => undefined);
-const idle = jest.fn<number, [() => void]>();
 
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset().mockResolvedValue(Shown);
-  idle.mockReset().mockImplementation((run) => setTimeout(run, 50) as unknown as number);
-  Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: jest.fn() });
+  idleAfter(50);
 });
 
 afterEach(() => jest.useRealTimers());
