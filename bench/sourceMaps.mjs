@@ -1,9 +1,42 @@
-// The export's scripts read with their source maps, for the tools that say what the start is made
-// of (startBundle.mjs) and where its time goes (startProfile.mjs).
-import { readFileSync } from 'node:fs';
+// What the tools that say what the start is made of (startBundle.mjs) and where its time goes
+// (startProfile.mjs) share: an export with source maps, its scripts read with their maps, and
+// their listing of the largest groups.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { decodeLines } from '../scripts/sourceMapLines.js';
+
+import { apiSettings, exportWeb, root } from './lib.mjs';
+
+/**
+ * Runs `work(distDir)` on the export at `given` (made with --source-maps) or, without one, on an
+ * export with source maps made for the devserver on `apiPort` (if any) in a scratch folder, which
+ * is removed after.
+ */
+export async function withMappedExport(given, apiPort, work) {
+  if (given) return work(given);
+  const distDir = mkdtempSync(join(tmpdir(), 'start-export-'));
+  const cacheDir = `${distDir}-cache`;
+  try {
+    await exportWeb(root, distDir, {
+      cacheDir,
+      env: apiPort ? apiSettings(apiPort) : {},
+      sourceMaps: true,
+    });
+    return await work(distDir);
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+/** Prints the `shown` largest of `groups` (name → amount), each amount as `format` gives it. */
+export function printLargest(groups, shown, format) {
+  const rows = [...groups].sort((a, b) => b[1] - a[1]);
+  for (const [group, amount] of rows.slice(0, shown)) console.log(`${format(amount)}  ${group}`);
+  if (rows.length > shown) console.log(`… and ${rows.length - shown} more`);
+}
 
 /** Each generated line's mapped segments, in column order: the column and the source index. */
 function decodeMappings(map) {

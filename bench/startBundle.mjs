@@ -17,13 +17,12 @@
 //
 // The gzip figure of a group is its share of the raw bytes applied to the scripts' gzip size:
 // close enough to rank what to move out of the start.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { apiSettings, coldStart, exportWeb, freePort, packageOf, root } from './lib.mjs';
-import { readScript, sourceAfter } from './sourceMaps.mjs';
+import { coldStart, freePort, packageOf } from './lib.mjs';
+import { printLargest, readScript, sourceAfter, withMappedExport } from './sourceMaps.mjs';
 import { START_ROUTES, withServedExport } from './startup.mjs';
 
 const BY =
@@ -210,15 +209,7 @@ async function main() {
   const apiPort = route ? Number(given ? process.env.DEVSERVER_PORT : await freePort()) : null;
   if (route && !apiPort)
     throw new Error('with an export given, DEVSERVER_PORT names its devserver');
-  const distDir = given ?? mkdtempSync(join(tmpdir(), 'start-bundle-'));
-  try {
-    if (!given) {
-      await exportWeb(root, distDir, {
-        cacheDir: `${distDir}-cache`,
-        env: apiPort ? apiSettings(apiPort) : {},
-        sourceMaps: true,
-      });
-    }
+  await withMappedExport(given, apiPort, async (distDir) => {
     const scripts = route ? await routeScripts(distDir, route, apiPort) : startScripts(distDir);
     const { groups, rawTotal, gzipTotal, perScript } = summarise(distDir, scripts);
     const where = route ? `before the ${ROUTE} screen (${route.path})` : 'of index.html';
@@ -229,18 +220,11 @@ async function main() {
       );
     }
     console.log(`\nby ${BY}:`);
-    const rows = [...groups].sort((a, b) => b[1] - a[1]);
-    for (const [group, chars] of rows.slice(0, SHOWN)) {
+    printLargest(groups, SHOWN, (chars) => {
       const gzip = (chars / rawTotal) * gzipTotal;
-      console.log(`${kilobytes(chars).padStart(10)}  ~${kilobytes(gzip).padStart(9)} gz  ${group}`);
-    }
-    if (rows.length > SHOWN) console.log(`… and ${rows.length - SHOWN} more`);
-  } finally {
-    if (!given) {
-      rmSync(distDir, { recursive: true, force: true });
-      rmSync(`${distDir}-cache`, { recursive: true, force: true });
-    }
-  }
+      return `${kilobytes(chars).padStart(10)}  ~${kilobytes(gzip).padStart(9)} gz`;
+    });
+  });
 }
 
 main().catch((error) => {

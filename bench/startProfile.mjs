@@ -15,20 +15,8 @@
 //   START_PROFILE_ROUTE=home|card ...           (the screen waited for; home unless given)
 //   START_PROFILE_BY=package|file ...           (package unless given)
 //   START_PROFILE_RUNS=5 ...                    (the starts averaged)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import {
-  apiSettings,
-  exportWeb,
-  freePort,
-  noteFirstShown,
-  packageOf,
-  root,
-  VIEWPORT,
-} from './lib.mjs';
-import { readScript, sourceAfter } from './sourceMaps.mjs';
+import { freePort, noteFirstShown, packageOf, VIEWPORT } from './lib.mjs';
+import { printLargest, readScript, sourceAfter, withMappedExport } from './sourceMaps.mjs';
 import { START_ROUTES, withServedExport } from './startup.mjs';
 
 const ROUTE = process.env.START_PROFILE_ROUTE ?? 'home';
@@ -117,16 +105,8 @@ async function main() {
   if (!route) throw new Error(`START_PROFILE_ROUTE is one of ${Object.keys(START_ROUTES)}`);
   const apiPort = Number(given ? process.env.DEVSERVER_PORT : await freePort());
   if (!apiPort) throw new Error('with an export given, DEVSERVER_PORT names its devserver');
-  const distDir = given ?? mkdtempSync(join(tmpdir(), 'start-profile-'));
-  try {
-    if (!given) {
-      await exportWeb(root, distDir, {
-        cacheDir: `${distDir}-cache`,
-        env: apiSettings(apiPort),
-        sourceMaps: true,
-      });
-    }
-    const groups = await withServedExport(distDir, apiPort, async ({ browser, url, prepare }) => {
+  const groups = await withMappedExport(given, apiPort, (distDir) =>
+    withServedExport(distDir, apiPort, async ({ browser, url, prepare }) => {
       const start = `${url}${route.path}`;
       // One start first, so no profile pays for a cold disk cache.
       await profileOneStart(browser, start, route.target, prepare);
@@ -134,24 +114,17 @@ async function main() {
       for (let i = 0; i < RUNS; i += 1)
         profiles.push(await profileOneStart(browser, start, route.target, prepare));
       return summarise(profiles, grouper(distDir, url));
-    });
-    const total = [...groups.values()].reduce((sum, ms) => sum + ms, 0);
-    console.log(
-      `main thread of a returning member's start until the ${ROUTE} screen shows:` +
-        ` ${total.toFixed(1)} ms (average of ${RUNS})\n\nown time by ${BY}:`,
-    );
-    const rows = [...groups].sort((a, b) => b[1] - a[1]);
-    for (const [group, ms] of rows.slice(0, SHOWN)) {
-      const share = `${((ms / total) * 100).toFixed(1)} %`;
-      console.log(`${ms.toFixed(1).padStart(8)} ms ${share.padStart(7)}  ${group}`);
-    }
-    if (rows.length > SHOWN) console.log(`… and ${rows.length - SHOWN} more`);
-  } finally {
-    if (!given) {
-      rmSync(distDir, { recursive: true, force: true });
-      rmSync(`${distDir}-cache`, { recursive: true, force: true });
-    }
-  }
+    }),
+  );
+  const total = [...groups.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(
+    `main thread of a returning member's start until the ${ROUTE} screen shows:` +
+      ` ${total.toFixed(1)} ms (average of ${RUNS})\n\nown time by ${BY}:`,
+  );
+  printLargest(groups, SHOWN, (ms) => {
+    const share = `${((ms / total) * 100).toFixed(1)} %`;
+    return `${ms.toFixed(1).padStart(8)} ms ${share.padStart(7)}`;
+  });
 }
 
 main().catch((error) => {
