@@ -2,9 +2,10 @@
 // its first text, in the same run: a returning member (signed in, with what an earlier start
 // stored: the member record, the news feeds, points, coupons and stores) until the home screen,
 // until its first news article and until the full-screen club card, and a first start after the
-// first-run pages (nobody signed in, nothing stored yet) until the home screen; and the JavaScript (gzip) each page asked for before
-// its screen showed, which leaves out what the app fetches later while the browser is idle, also
-// against a fixed budget for the home screen, so that a growing start shows as a missed target.
+// first-run pages (nobody signed in, nothing stored yet) until the home screen; and the
+// JavaScript (gzip) each page asked for before its screen showed, which leaves out what the app
+// fetches later while the browser is idle, also against a fixed budget for the home screen, so
+// that a growing start shows as a missed target.
 import {
   apiSettings,
   atMostTimes,
