@@ -5,38 +5,26 @@
 //   WEB_URL=http://localhost:8915/kartica node bench/startTimeline.mjs
 //
 // Expects the exported app served at WEB_URL and its devserver running (see README's benchmarks).
-import { launchBrowser } from './lib.mjs';
+import { launchBrowser, seedSignedIn, VIEWPORT } from './lib.mjs';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://localhost:8915/kartica';
 const SELECTOR = process.env.TIMELINE_SELECTOR ?? '[data-testid="card-barcode"]';
 const MEMBER_TOKEN = 'demo-token-ana';
 
-async function seed(context) {
-  await context.addInitScript(
-    (record) => {
-      window.localStorage.setItem('wasApplicationAlreadyOpened', 'true');
-      window.localStorage.setItem('wasUserOnboarded', 'true');
-      window.localStorage.setItem('wasUserAskedForNotificationsAgain', 'true');
-      window.localStorage.setItem('persistedInfo', record);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    JSON.stringify({
-      token: MEMBER_TOKEN,
-      notificationToken: null,
-      theme: 'system',
-      __STORE_VERSION: 2,
-    }),
-  );
+/** In the page: keeps the browser's long tasks from its start on, as [start, duration] in ms. */
+function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 async function start(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await seed(context);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await seedSignedIn(MEMBER_TOKEN)(context);
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   await page.goto(WEB_URL);
   await page.locator(SELECTOR).first().waitFor({ state: 'visible', timeout: 30_000 });
