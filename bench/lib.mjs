@@ -223,20 +223,45 @@ export function noteFirstShown({ selector, text }) {
 }
 
 /**
- * One cold start in a fresh context: ms from navigation start to the first frame showing
- * `target` ({selector, text}), and the paths of the scripts the page asked for before then.
+ * Runs `work(page)` in a fresh context for one cold start: readied by `prepare` (if given), with
+ * the page noting the first frame that shows `target` (see noteFirstShown). The page is made but
+ * not yet loaded; the context is closed after.
  */
-async function startOnce(browser, url, target, prepare) {
+export async function inFreshStart(browser, target, prepare, work) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (prepare) await prepare(context);
     await context.addInitScript(noteFirstShown, target);
-    const page = await context.newPage();
+    return await work(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the page has noted the first frame showing its target. */
+export function shownAt(page) {
+  return page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+    timeout: 30_000,
+  });
+}
+
+/** `runs` results of `once`, after one untimed call, so that no run pays for a cold disk cache. */
+export async function afterWarmUp(runs, once) {
+  await once();
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await once());
+  return results;
+}
+
+/**
+ * One cold start: ms from navigation start to the first frame showing `target`
+ * ({selector, text}), and the paths of the scripts the page asked for before then.
+ */
+function startOnce(browser, url, target, prepare) {
+  return inFreshStart(browser, target, prepare, async (page) => {
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => ({
+    await shownAt(page);
+    return page.evaluate(() => ({
       ms: window.__benchShownAt,
       scripts: performance
         .getEntriesByType('resource')
@@ -244,19 +269,15 @@ async function startOnce(browser, url, target, prepare) {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js')),
     }));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
- * Median ms of `runs` cold starts (after one untimed start, so no side pays for a cold disk
- * cache), with the scripts asked for before the target showed in the last of them.
+ * Median ms of `runs` cold starts (after one untimed start), with the scripts asked for before
+ * the target showed in the last of them.
  */
 export async function coldStart(browser, url, target, { runs = 7, prepare } = {}) {
-  await startOnce(browser, url, target, prepare);
-  const starts = [];
-  for (let i = 0; i < runs; i += 1) starts.push(await startOnce(browser, url, target, prepare));
+  const starts = await afterWarmUp(runs, () => startOnce(browser, url, target, prepare));
   return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
 }
 

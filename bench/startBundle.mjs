@@ -21,9 +21,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { coldStart, freePort, packageOf } from './lib.mjs';
+import { coldStart, packageOf } from './lib.mjs';
 import { printLargest, readScript, sourceAfter, withMappedExport } from './sourceMaps.mjs';
-import { START_ROUTES, withServedExport } from './startup.mjs';
+import { devserverPortFor, START_ROUTES, withServedExport } from './startup.mjs';
 
 const BY =
   process.env.START_BUNDLE_FILES === '1' ? 'file' : (process.env.START_BUNDLE_BY ?? 'package');
@@ -206,9 +206,7 @@ async function main() {
   const given = process.argv[2];
   const route = ROUTE ? START_ROUTES[ROUTE] : null;
   if (ROUTE && !route) throw new Error(`START_BUNDLE_ROUTE is one of ${Object.keys(START_ROUTES)}`);
-  const apiPort = route ? Number(given ? process.env.DEVSERVER_PORT : await freePort()) : null;
-  if (route && !apiPort)
-    throw new Error('with an export given, DEVSERVER_PORT names its devserver');
+  const apiPort = route ? await devserverPortFor(given) : null;
   await withMappedExport(given, apiPort, async (distDir) => {
     const scripts = route ? await routeScripts(distDir, route, apiPort) : startScripts(distDir);
     const { groups, rawTotal, gzipTotal, perScript } = summarise(distDir, scripts);

@@ -15,9 +15,9 @@
 //   START_PROFILE_ROUTE=home|card ...           (the screen waited for; home unless given)
 //   START_PROFILE_BY=package|file ...           (package unless given)
 //   START_PROFILE_RUNS=5 ...                    (the starts averaged)
-import { freePort, noteFirstShown, packageOf, VIEWPORT } from './lib.mjs';
+import { afterWarmUp, inFreshStart, packageOf } from './lib.mjs';
 import { printLargest, readScript, sourceAfter, withMappedExport } from './sourceMaps.mjs';
-import { START_ROUTES, withServedExport } from './startup.mjs';
+import { devserverPortFor, START_ROUTES, withServedExport } from './startup.mjs';
 
 const ROUTE = process.env.START_PROFILE_ROUTE ?? 'home';
 const BY = process.env.START_PROFILE_BY ?? 'package';
@@ -37,13 +37,10 @@ function profileUntilShown() {
 }
 
 /** The CPU profile of one cold start at `url` until `target` shows. */
-async function profileOneStart(browser, url, target, prepare) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await prepare(context);
-    await context.addInitScript(noteFirstShown, target);
+function profileOneStart(browser, url, target, prepare) {
+  return inFreshStart(browser, target, prepare, async (page) => {
+    const context = page.context();
     await context.addInitScript(profileUntilShown);
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
@@ -51,9 +48,7 @@ async function profileOneStart(browser, url, target, prepare) {
     await page.goto(url);
     const { profile } = await finished;
     return profile;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Each profile node's own time in ms: the time up to the next sample, as the browser counts it. */
@@ -103,16 +98,13 @@ async function main() {
   const given = process.argv[2];
   const route = START_ROUTES[ROUTE];
   if (!route) throw new Error(`START_PROFILE_ROUTE is one of ${Object.keys(START_ROUTES)}`);
-  const apiPort = Number(given ? process.env.DEVSERVER_PORT : await freePort());
-  if (!apiPort) throw new Error('with an export given, DEVSERVER_PORT names its devserver');
+  const apiPort = await devserverPortFor(given);
   const groups = await withMappedExport(given, apiPort, (distDir) =>
     withServedExport(distDir, apiPort, async ({ browser, url, prepare }) => {
       const start = `${url}${route.path}`;
-      // One start first, so no profile pays for a cold disk cache.
-      await profileOneStart(browser, start, route.target, prepare);
-      const profiles = [];
-      for (let i = 0; i < RUNS; i += 1)
-        profiles.push(await profileOneStart(browser, start, route.target, prepare));
+      const profiles = await afterWarmUp(RUNS, () =>
+        profileOneStart(browser, start, route.target, prepare),
+      );
       return summarise(profiles, grouper(distDir, url));
     }),
   );

@@ -69,6 +69,16 @@ export const START_ROUTES = {
 };
 
 /**
+ * The devserver port of a start tool's export: the one a given export was made for
+ * (DEVSERVER_PORT), else a free one for the export the tool makes.
+ */
+export async function devserverPortFor(given) {
+  const port = Number(given ? process.env.DEVSERVER_PORT : await freePort());
+  if (!port) throw new Error('with an export given, DEVSERVER_PORT names its devserver');
+  return port;
+}
+
+/**
  * Serves the export at `distDir` with the devserver on `apiPort` it was exported for, and runs
  * `work({ browser, url, prepare })` with a browser and a returning member's `prepare`; stops them
  * all after.

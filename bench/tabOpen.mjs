@@ -3,7 +3,15 @@
 // browser is idle) a tap on one tab; the time from the tap to the first frame showing that tab's
 // own screen, against the home start of the same runs. Each tab is opened in starts of its own, so
 // every opening is a first one; the stores' map is opened from the stores tab the same way.
-import { VIEWPORT, formatMs, median, noteFirstShown, resultRow, atMostTimes } from './lib.mjs';
+import {
+  afterWarmUp,
+  atMostTimes,
+  formatMs,
+  inFreshStart,
+  median,
+  resultRow,
+  shownAt,
+} from './lib.mjs';
 import { HOME_HEADING, returningMember } from './startup.mjs';
 
 /** A tab may take at most as long to show as the home screen took to start. */
@@ -60,16 +68,9 @@ const locate = (page, tap) =>
     ? page.getByRole('tab', { name: tap.tab, exact: true })
     : page.getByRole('button', { name: tap.button, exact: true });
 
-const shownAt = (page) =>
-  page.waitForFunction(() => window.__benchShownAt, null, { timeout: 30_000 });
-
 /** One cold start to the home screen and one opening: both in ms. */
-async function openOnce(browser, url, prepare, opening) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await prepare(context);
-    await context.addInitScript(noteFirstShown, HOME_HEADING);
-    const page = await context.newPage();
+function openOnce(browser, url, prepare, opening) {
+  return inFreshStart(browser, HOME_HEADING, prepare, async (page) => {
     await page.goto(`${url}/`);
     await shownAt(page);
     const home = await page.evaluate(() => window.__benchShownAt);
@@ -87,9 +88,7 @@ async function openOnce(browser, url, prepare, opening) {
       }
     }
     return { home, opened };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** `app`: the served production export. Resolves with one row per opening. */
@@ -97,11 +96,7 @@ export async function benchTabOpen({ browser, app, runs }) {
   const prepare = await returningMember(browser, app.url);
   const results = [];
   for (const opening of OPENINGS) {
-    // One untimed start first, so no opening pays for a cold disk cache.
-    await openOnce(browser, app.url, prepare, opening);
-    const samples = [];
-    for (let i = 0; i < runs; i += 1)
-      samples.push(await openOnce(browser, app.url, prepare, opening));
+    const samples = await afterWarmUp(runs, () => openOnce(browser, app.url, prepare, opening));
     results.push({ opening, samples });
   }
   const homeStart = median(results.flatMap(({ samples }) => samples.map((s) => s.home)));
