@@ -110,4 +110,22 @@ describe('AnimatedCouponWrapper', () => {
     advance(SLIDE_MS + 50);
     expect(frame()).toEqual({ height: 115, translateX: 0 });
   });
+
+  it.each([
+    ['before its first layout', false],
+    ['once laid out', true],
+  ])('asks for no more frames once unmounted mid-slide, %s', (_label, laidOut) => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    const view = render(<Card hidden />);
+    if (laidOut) layOut();
+    view.rerender(<Card hidden={false} />);
+    advance(SLIDE_MS / 4);
+    expect(frames).toHaveBeenCalled();
+    frames.mockClear();
+    view.unmount();
+    advance(SLIDE_MS);
+    const later = frames.mock.calls.length;
+    frames.mockRestore();
+    expect(later).toBe(0);
+  });
 });

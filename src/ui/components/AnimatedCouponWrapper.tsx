@@ -56,6 +56,9 @@ export function AnimatedCouponWrapper({
       useNativeDriver: false,
     }).start();
   }, [focused, hidden, progress]);
+  // Before its first layout the frame does not draw from the value, so unmounting would not end
+  // a slide under way: it would run on unseen.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const frameStyle = useMemo(
     () =>
