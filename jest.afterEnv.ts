@@ -1,4 +1,4 @@
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 // From the library's pure entry, so that the unmount below comes before its own cleanup.
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
@@ -9,6 +9,22 @@ configure({ asyncUtilTimeout: 5000 });
 // The query cache tells its screens of an answer from a test server on a timer of its own: React
 // gets that news inside act(), as the library offers for tests, like any event a test fires.
 notifyManager.setNotifyFunction((notify) => act(notify));
+
+/*
+ * The query cache drops unread results and finished writes on timers of an hour or five minutes.
+ * Unreferenced, they still run for a test that waits on them, but no longer hold a test file's
+ * worker open after its last test (jest would force it to exit).
+ */
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (id) => clearInterval(id),
+});
 
 /*
  * A state update outside act() means a test stopped looking before the screen settled: what it
