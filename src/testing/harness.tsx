@@ -29,15 +29,11 @@ import {
 } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
 
-/**
- * A query cache for one test: no retries, nothing dropped while the test runs (`keepMutations`:
- * finished mutations neither, so they leave no removal timer behind).
- */
-export function testQueryClient({ keepMutations = false } = {}): QueryClient {
+/** A query cache for one test: no retries, no result dropped while the test runs. */
+export function testQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 300_000 },
-      ...(keepMutations ? { mutations: { gcTime: Infinity } } : {}),
     },
   });
 }

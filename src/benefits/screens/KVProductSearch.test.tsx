@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally } from '@/testing/localApiServer';
-import { testNavigationRef } from '@/testing/harness';
+import { testNavigationRef, testQueryClient } from '@/testing/harness';
 
 import type { Product } from '../records';
-import { benefitsQueryClient, product, renderInStack } from '../testing/benefitsHarness';
+import { product, renderInStack } from '../testing/benefitsHarness';
 import { KV_SEARCH_DEBOUNCE_MS, KVProductSearch } from './KVProductSearch';
 
 jest.mock('@/core/telemetry/analytics', () => ({
@@ -37,7 +37,7 @@ function backend({ kv = [milk, cheese, chocolate], kvdr = [shampoo] }: Lists = {
 
 /** Opens the search on a list; `cached` puts both lists in the cache as the list screen would. */
 function openSearch(dataSource: string, { cached = true, isConnected = true } = {}) {
-  const queryClient = benefitsQueryClient();
+  const queryClient = testQueryClient();
   if (cached) {
     queryClient.setQueryData(['kv'], { data: [milk, cheese, chocolate] });
     queryClient.setQueryData(['kvdr'], { data: [shampoo] });

@@ -50,11 +50,6 @@ export function limitsAnswer(KV: number, KVDROG = KV) {
 
 export type Seed = Pick<StoreSeed, 'token' | 'isConnected'>;
 
-/** The test's query cache; finished mutations (the EAN look-ups) leave no removal timer behind. */
-export function benefitsQueryClient(): ReturnType<typeof testQueryClient> {
-  return testQueryClient({ keepMutations: true });
-}
-
 const PROBED_ROUTES = [
   'ProductDetails',
   'CataloguePdfScreen',
@@ -75,7 +70,7 @@ export function renderInStack(
     name = 'Tested',
     params,
     seed = {},
-    queryClient = benefitsQueryClient(),
+    queryClient = testQueryClient(),
     headerShown = false,
   }: {
     name?: string;
