@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, expect, test } from './support';
+import { DEVSERVER, expect, readStorage, test } from './support';
 
 const ANA = { username: 'ana@lirvo.si', password: 'geslo123' };
 const OUTPUT = process.env.E2E_OUTPUT ?? 'e2e-output';
@@ -22,14 +22,15 @@ async function signIn(): Promise<string> {
 const pushToken = () => `e2e-push-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
 /**
- * A signed-in member with notifications on, past the first-run steps; optionally with the push
- * message whose tap "started" the app.
+ * A signed-in member past the first-run steps, with notifications on (a push token) or off (null);
+ * optionally with the push message whose tap "started" the app, or another theme.
  */
 async function startSignedIn(
   page: Page,
   member: string,
-  push: string,
+  push: string | null,
   launch?: Record<string, string>,
+  theme = 'system',
 ) {
   await page.addInitScript(
     ({ record, launchData }) => {
@@ -49,7 +50,7 @@ async function startSignedIn(
       record: JSON.stringify({
         token: member,
         notificationToken: push,
-        theme: 'system',
+        theme,
         __STORE_VERSION: 2,
       }),
       launchData: launch ?? null,
@@ -86,6 +87,54 @@ async function serverInbox(member: string, push: string): Promise<Record<string,
   }
   return statuses;
 }
+
+/** Counts the app's requests for the browser's notification permission, per page load. */
+async function countPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const ask = Notification.requestPermission.bind(Notification);
+    Object.assign(window, { __prompts: 0 });
+    Notification.requestPermission = (...args) => {
+      const counted = window as unknown as { __prompts: number };
+      counted.__prompts += 1;
+      return ask(...args);
+    };
+  });
+}
+
+const prompts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __prompts: number }).__prompts);
+
+/** The stored push token, or null while notifications are off. */
+async function storedPushToken(page: Page): Promise<unknown> {
+  const stored = (await readStorage(page, 'persistedInfo')) as { notificationToken?: unknown };
+  return stored?.notificationToken ?? null;
+}
+
+/** Answers the app's browser dialogs with cancel, keeping their texts. */
+function dismissDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return texts;
+}
+
+/** Scrolls the inbox until the card is drawn (the list draws its cards as they come near), then to it. */
+async function scrollToCard(page: Page, card: Locator): Promise<void> {
+  await page.getByTestId('notifications-list').hover();
+  for (let i = 0; i < 12 && (await card.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport();
+}
+
+const WEB_TOKEN = /^web-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const notificationsSwitch = (page: Page) => page.getByRole('switch', { name: 'Obvestila' });
+const bell = (page: Page) => page.getByRole('button', { name: /^Obvestila/ });
+const WELCOME = 'Dobrodošli v Lirvo klubu';
 
 function pushHooks(page: Page) {
   return page.evaluate(() => {
@@ -197,4 +246,119 @@ test('the message that started the app opens once the signed-in member is read b
   await expect
     .poll(() => calls.filter((call) => call.path === 'lirvo_push/seen').map((call) => call.body))
     .toEqual([{ uid: push, message_id: '110' }]);
+});
+
+test.describe('notifications switched on in the browser', () => {
+  test('in the settings: the browser is asked once, the bell and the inbox follow, a reload keeps the token', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const member = await signIn();
+    await startSignedIn(page, member, null);
+    await countPrompts(page);
+    const calls = recordPushCalls(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
+    await expect(bell(page)).toHaveCount(0);
+
+    await page.goto('/moj-racun/nastavitve');
+    await expect(notificationsSwitch(page)).not.toBeChecked();
+    await notificationsSwitch(page).click();
+    await expect.poll(() => storedPushToken(page)).toMatch(WEB_TOKEN);
+    const token = (await storedPushToken(page)) as string;
+    await expect(notificationsSwitch(page)).toBeChecked();
+    await page.screenshot({ path: `${OUTPUT}/notifications/settings-on.png` });
+    expect(await prompts(page)).toBe(1);
+    expect(calls.filter((call) => call.path === 'lirvo_push/register')).toEqual([
+      { path: 'lirvo_push/register', query: '', body: { provider: 'ANDROID', uid: token } },
+    ]);
+    expect(await readStorage(page, 'pushDeviceToken')).toBe(token);
+
+    // The bell, with its dot: the devserver's inbox has unread messages for this device.
+    await page.getByRole('tab', { name: 'Aktualno' }).click();
+    await expect(bell(page)).toHaveAccessibleName('Obvestila, Imate neprebrana obvestila');
+    await expect(bell(page).getByTestId('unread-dot')).toHaveCount(1);
+    await page.screenshot({ path: `${OUTPUT}/notifications/home-bell.png` });
+    await bell(page).click();
+    await expect(page).toHaveURL(/\/obvestila$/);
+    await expect(
+      page.getByRole('button', { name: 'Jogurt navadni v akciji', exact: true }),
+    ).toBeVisible();
+
+    // The message with markup reads as plain text on its card, and opens with its link.
+    const welcome = page.getByRole('button', { name: WELCOME, exact: true });
+    await scrollToCard(page, welcome);
+    await expect(welcome).toContainText('Hvala, ker ste z nami.');
+    await expect(welcome).toContainText('Več o klubu na spletni strani.');
+    await expect(welcome).not.toContainText('<');
+    await welcome.click();
+    await expect(page).toHaveURL(/\/obvestilo\?notificationId=n-106/);
+    await expect(page.getByRole('link', { name: 'spletni strani' }).last()).toBeVisible();
+    await expect
+      .poll(() => calls.filter((call) => call.path === 'lirvo_push/seen').map((call) => call.body))
+      .toEqual([{ uid: token, message_id: 'n-106' }]);
+
+    // A later start: the same device, still on, and nothing asked again.
+    const registered = calls.filter((call) => call.path === 'lirvo_push/register').length;
+    await page.goto('/');
+    await expect(bell(page)).toBeVisible();
+    expect(await prompts(page)).toBe(0);
+    expect(await storedPushToken(page)).toBe(token);
+    expect(await readStorage(page, 'pushDeviceToken')).toBe(token);
+    await page.goto('/moj-racun/nastavitve');
+    await expect(notificationsSwitch(page)).toBeChecked();
+    expect(await prompts(page)).toBe(0);
+    expect(calls.filter((call) => call.path === 'lirvo_push/register')).toHaveLength(registered);
+  });
+
+  test('refused: the failure alert, then the way to the settings without asking again, no bell', async ({
+    page,
+  }) => {
+    const member = await signIn();
+    await startSignedIn(page, member, null);
+    await countPrompts(page);
+    const calls = recordPushCalls(page);
+    const dialogs = dismissDialogs(page);
+    await page.goto('/moj-racun/nastavitve');
+    await notificationsSwitch(page).click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        'Napaka pri spremembi nastavitve prejemanja obvestil\n\nObvestil nismo mogli vklopiti',
+      ]);
+    expect(await prompts(page)).toBe(1);
+    await expect(notificationsSwitch(page)).not.toBeChecked();
+    expect(await storedPushToken(page)).toBeNull();
+    expect(calls).toEqual([]);
+
+    // Chromium keeps the refusal ("denied"): it asks no more, so the switch offers the settings.
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await notificationsSwitch(page).click();
+    await expect
+      .poll(() => dialogs.slice(1))
+      .toEqual(['Prišlo je do napake\n\nObvestil nismo mogli vklopiti']);
+    expect(await prompts(page)).toBe(1);
+    await expect(notificationsSwitch(page)).not.toBeChecked();
+    expect(calls).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Aktualno' }).click();
+    await expect(page.getByRole('heading', { name: 'Aktualno', exact: true })).toBeVisible();
+    await expect(bell(page)).toHaveCount(0);
+  });
+});
+
+test('the inbox card of a message with markup, at 360 px in both themes', async ({ context }) => {
+  const member = await signIn();
+  for (const theme of ['light', 'dark']) {
+    const themed = await context.newPage();
+    await themed.setViewportSize({ width: 360, height: 740 });
+    await startSignedIn(themed, member, pushToken(), undefined, theme);
+    await themed.goto('/obvestila');
+    const welcome = themed.getByRole('button', { name: WELCOME, exact: true });
+    await scrollToCard(themed, welcome);
+    await expect(welcome).toContainText('Hvala, ker ste z nami.');
+    await themed.screenshot({ path: `${OUTPUT}/notifications/inbox-markup-360-${theme}.png` });
+    await themed.close();
+  }
 });

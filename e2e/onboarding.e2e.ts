@@ -132,6 +132,13 @@ test.describe('notifications offered once more after the onboarding', () => {
         return stored?.notificationToken;
       })
       .toMatch(/^web-/);
+    // Notifications are on: the bell shows, and a later start keeps this browser's token.
+    await expect(page.getByRole('button', { name: /^Obvestila/ })).toBeVisible();
+    const token = await readStorage(page, 'pushDeviceToken');
+    expect(token).toMatch(/^web-/);
     await expectNoOnboardingAfterReload(page);
+    await expect(page.getByRole('button', { name: /^Obvestila/ })).toBeVisible();
+    expect(await readStorage(page, 'pushDeviceToken')).toBe(token);
+    expect(await readStorage(page, 'persistedInfo')).toMatchObject({ notificationToken: token });
   });
 });

@@ -1,6 +1,6 @@
 import { HOSTILE_HTML } from '@/testing/hostileHtml';
 
-import { messageSegments } from './messageText';
+import { messagePlainText, messageSegments } from './messageText';
 
 describe('messageSegments', () => {
   it.each([
@@ -91,5 +91,15 @@ describe('messageSegments', () => {
 describe('messageSegments of hostile HTML of 200 KB', () => {
   it.each(HOSTILE_HTML)('reads %s to its end', (_label, html) => {
     expect(Array.isArray(messageSegments(html))).toBe(true);
+  });
+});
+
+describe('messagePlainText', () => {
+  it('is the text of the segments, a link read as its text', () => {
+    expect(
+      messagePlainText(
+        '<p>Več na <a href="https://www.lirvo.si/klub">spletni strani</a>.</p><p>Hvala</p>',
+      ),
+    ).toBe('Več na spletni strani.\nHvala');
   });
 });

@@ -84,6 +84,13 @@ export function messageSegments(body: string): MessageSegment[] {
   return tidy(segments);
 }
 
+/** A message body as the plain text that its details show, links read as their text. */
+export function messagePlainText(body: string): string {
+  return messageSegments(body)
+    .map((segment) => segment.text)
+    .join('');
+}
+
 /** Joins neighbouring plain texts and keeps at most one empty line between paragraphs. */
 function tidy(segments: MessageSegment[]): MessageSegment[] {
   const joined: MessageSegment[] = [];

@@ -32,6 +32,8 @@ export const pushClient: PushClient = {
     return getToken(getMessaging());
   },
   requestPushPermission: requestNotificationPermission,
+  // The phone's push messages come through Google Play services.
+  isAvailable: (hasGooglePlayServices) => hasGooglePlayServices,
   installBackgroundPushHandler: () => {
     if (isPushConfigured()) setBackgroundMessageHandler(getMessaging(), async () => {});
   },

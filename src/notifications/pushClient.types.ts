@@ -17,6 +17,11 @@ export type PushClient = {
   getPushToken(): Promise<string>;
   /** Asks for the notification permission (alert, sound, badge); resolves whether it was granted. */
   requestPushPermission(): Promise<boolean>;
+  /**
+   * Whether this device can receive push messages at all, given the Play-services probe's answer;
+   * where it cannot, the app offers no notification switch.
+   */
+  isAvailable(hasGooglePlayServices: boolean): boolean;
   /** Messages that arrive in the background or while the app is closed: the system shows them. */
   installBackgroundPushHandler(): void;
 };

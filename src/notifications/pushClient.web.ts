@@ -2,6 +2,8 @@ import { randomUUID } from 'expo-crypto';
 
 import { appConfig } from '@/core/config/appConfig';
 import { requestNotificationPermission } from '@/core/notifications/notificationPermission';
+import { asyncStorageLoad, asyncStorageSave } from '@/core/storage/asyncStorage';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { testHooks } from '@/core/testHooks';
 
 import type { PushClient, PushMessage } from './pushClient.types';
@@ -12,6 +14,10 @@ export type { PushClient, PushMessage, Unsubscribe } from './pushClient.types';
  * The browser has no push client of the app: this stand-in keeps the same events, which the
  * browser journeys raise through test-build commands. A journey may also hand the app the
  * message that "started" it, by setting `window.__lirvoPushLaunch` (a data map) before it loads.
+ *
+ * The browser's own notification permission stands in for the phone's, and the device token is
+ * an id made once for this browser and kept in its storage, so the push server knows the same
+ * device at every start (and the inbox's seen marks stay its own).
  */
 type Listeners<T> = Set<(value: T) => void>;
 
@@ -19,6 +25,7 @@ const opened: Listeners<PushMessage> = new Set();
 const foreground: Listeners<PushMessage> = new Set();
 const refreshed: Listeners<string> = new Set();
 let deviceToken: string | undefined;
+let deviceTokenRead: Promise<string> | undefined;
 let launchMessage: PushMessage | null = readLaunchMessage();
 
 function isDataMap(value: unknown): value is Record<string, unknown> {
@@ -29,6 +36,15 @@ function readLaunchMessage(): PushMessage | null {
   if (!appConfig.TEST_HOOKS || typeof window === 'undefined') return null;
   const seeded = (window as { __lirvoPushLaunch?: unknown }).__lirvoPushLaunch;
   return isDataMap(seeded) ? { data: seeded } : null;
+}
+
+/** The token kept for this browser, or a new one, kept from now on. */
+async function readOrMakeDeviceToken(): Promise<string> {
+  const kept = await asyncStorageLoad(StorageKeys.pushDeviceToken);
+  if (typeof kept === 'string' && kept !== '') return kept;
+  const made = `web-${randomUUID()}`;
+  await asyncStorageSave(StorageKeys.pushDeviceToken, made);
+  return made;
 }
 
 function subscribe<T>(listeners: Listeners<T>, listener: (value: T) => void): () => void {
@@ -53,10 +69,15 @@ export const pushClient: PushClient = {
   onForegroundPush: (listener) => subscribe(foreground, listener),
   onPushTokenRefresh: (listener) => subscribe(refreshed, listener),
   getPushToken: async () => {
-    deviceToken = deviceToken ?? `web-${randomUUID()}`;
+    if (deviceToken !== undefined) return deviceToken;
+    // Read once, also when asked twice at once: two tokens would be two devices.
+    deviceTokenRead ??= readOrMakeDeviceToken();
+    deviceToken = await deviceTokenRead;
     return deviceToken;
   },
   requestPushPermission: requestNotificationPermission,
+  // The browser's notifications stand in for the phone's push service, Play services or not.
+  isAvailable: () => typeof Notification !== 'undefined',
   installBackgroundPushHandler: () => {},
 };
 
@@ -70,5 +91,7 @@ testHooks.registerCommand('pushForeground', (data: Record<string, unknown>) =>
 );
 testHooks.registerCommand('pushTokenRefresh', (token: string) => {
   deviceToken = token;
+  deviceTokenRead = Promise.resolve(token);
+  void asyncStorageSave(StorageKeys.pushDeviceToken, token);
   emit(refreshed, token);
 });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { useSessionStore } from '@/core/stores/sessionStore';
 import type { AppTheme } from '@/core/stores/types';
 import { Events, sendEvent } from '@/core/telemetry/analytics';
-import { NotificationsSwitch } from '@/notifications';
+import { NotificationsSwitch, useCanReceivePush } from '@/notifications';
 import { commonStyles } from '@/ui';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
@@ -46,7 +45,7 @@ export function Settings({
 }: SettingsProps) {
   const { t } = useTranslation();
   const { isDark, appColors } = useActiveTheme();
-  const { hasGooglePlayServices } = useSessionStore();
+  const canReceivePush = useCanReceivePush();
   const [isThemeSheetVisible, setIsThemeSheetVisible] = useState(false);
 
   const card = [settingsStyles.itemWrapper, { backgroundColor: appColors.elementBackground }];
@@ -79,7 +78,7 @@ export function Settings({
         <Text style={title}>{t('mojRacun.settings.title')}</Text>
         <View style={card}>
           <Item text={t('mojRacun.settings.locationSharing')} onPress={openSettings} />
-          {hasGooglePlayServices ? (
+          {canReceivePush ? (
             <NotificationsSwitch
               notificationToken={notificationToken}
               openSettings={openSettings}

@@ -118,7 +118,6 @@ export const slo = {
     detailsTitle: 'Obvestilo',
     noUnread: 'Nimate neprebranih obvestil.',
     noDetailsParams: 'Prišlo je do napake: Ni podatkov o obvestilu',
-    disabled: 'Obvestila so izklopljena. Vklopite jih v nastavitvah.',
     errors: {
       cannotActivate: 'Obvestil nismo mogli vklopiti',
       cannotDisable: 'Obvestil nismo mogli izklopiti',

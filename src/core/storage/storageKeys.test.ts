@@ -1,12 +1,12 @@
 import { StorageKeys, isKeptAtSignOut, storageKeysDeletedAtSignOut } from './storageKeys';
 
-it('names 26 keys, each after itself', () => {
+it('names 27 keys, each after itself', () => {
   const entries = Object.entries(StorageKeys);
-  expect(entries).toHaveLength(26);
+  expect(entries).toHaveLength(27);
   for (const [name, value] of entries) expect(value).toBe(name);
 });
 
-it('keeps the public data and the first-run flags at sign-out, and nothing else', () => {
+it('keeps the public data, the first-run flags and the push device id at sign-out, and nothing else', () => {
   const kept = Object.values(StorageKeys).filter(isKeptAtSignOut);
   expect(kept.sort()).toEqual(
     [
@@ -19,6 +19,7 @@ it('keeps the public data and the first-run flags at sign-out, and nothing else'
       'kvdr',
       'news',
       'products',
+      'pushDeviceToken',
       'shops',
       'wasApplicationAlreadyOpened',
       'wasUserOnboarded',

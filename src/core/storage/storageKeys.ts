@@ -28,6 +28,7 @@ export const StorageKeys = {
   payroll: 'payroll',
   points: 'points',
   products: 'products',
+  pushDeviceToken: 'pushDeviceToken',
   shops: 'shops',
   lirvoFamilyStatus: 'lirvoFamilyStatus',
   lirvoTeamLinks: 'lirvoTeamLinks',
@@ -63,6 +64,8 @@ const keptAtSignOut: Record<StorageKey, boolean> = {
   payroll: false,
   points: false,
   products: true,
+  // The browser's own push device id: the device's, like the stored push token, not the member's.
+  pushDeviceToken: true,
   shops: true,
   lirvoFamilyStatus: false,
   lirvoTeamLinks: false,

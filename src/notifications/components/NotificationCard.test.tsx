@@ -6,13 +6,13 @@ import { renderWithControls } from '@/notifications/testing/notificationsHarness
 import { NotificationSchema } from '../records';
 import { NotificationCard } from './NotificationCard';
 
-const message = (status: string) =>
+const message = (status: string, body = 'Ta teden vas čakajo novi kuponi za sadje in zelenjavo.') =>
   NotificationSchema.parse({
     id: 4,
     status,
     created_at: '2024-12-31T23:30:00Z',
     title: 'Novi kuponi',
-    body: 'Ta teden vas čakajo novi kuponi za sadje in zelenjavo.',
+    body,
   });
 
 function cardBackground(): unknown {
@@ -35,6 +35,21 @@ describe('NotificationCard', () => {
     expect(screen.getByText('01.01.2025 - 00:30')).toBeTruthy();
     expect(screen.getByText('Novi kuponi')).toBeTruthy();
     expect(screen.getByText(/Ta teden/)).toHaveProp('numberOfLines', 2);
+  });
+
+  it.each([
+    [
+      'paragraphs and a link',
+      '<p>Hvala, ker ste z nami.</p><p>Več o klubu na <a href="https://www.lirvo.si/klub">spletni strani</a>.</p>',
+      'Hvala, ker ste z nami.\nVeč o klubu na spletni strani.',
+    ],
+    ['entities', 'Kava &amp; rogljiček za 2&nbsp;&euro;', 'Kava & rogljiček za 2 €'],
+    ['a script', 'Pozdravljeni<script>alert(1)</script>!', 'Pozdravljeni!'],
+  ])('shows a body of %s as the plain text of its details', (_case, body, text) => {
+    renderWithControls(<NotificationCard message={message('SENT', body)} onPress={jest.fn()} />);
+    const shown = screen.getByText(text);
+    expect(shown).toHaveProp('numberOfLines', 2);
+    expect(screen.queryByText(/[<>]|&amp;|&euro;/)).toBeNull();
   });
 
   it('hands its message to the press handler', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListCard } from '@/ui';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
+import { messagePlainText } from '../messageText';
 import { formatNotificationDate } from '../notificationDate';
 import { NotificationStatus, type Notification } from '../records';
 import { notificationTextStyles } from './notificationTextStyles';
@@ -15,7 +16,10 @@ type NotificationCardProps = {
 /** Two hexadecimal digits of alpha: a seen message's card at about half strength. */
 const SEEN_ALPHA = '88';
 
-/** One inbox row: date, title and the first two lines of the body; a red dot while unread. */
+/**
+ * One inbox row: date, title and the first two lines of the body, read as the details screen reads
+ * it (markup never shows); a red dot while unread.
+ */
 export function NotificationCard({ message, onPress }: NotificationCardProps) {
   const { appColors } = useActiveTheme();
   const isUnread = message.status === NotificationStatus.sent;
@@ -42,7 +46,7 @@ export function NotificationCard({ message, onPress }: NotificationCardProps) {
           ellipsizeMode="tail"
           style={[notificationTextStyles.body, { color: appColors.elementSubtext }]}
         >
-          {message.body}
+          {messagePlainText(message.body)}
         </Text>
       </View>
       {isUnread ? <View testID="unread-dot" style={styles.dot} /> : null}

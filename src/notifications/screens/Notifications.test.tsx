@@ -94,9 +94,10 @@ describe('paging', () => {
     expect(screen.getByText('Nimate neprebranih obvestil.')).toBeTruthy();
   });
 
-  it('says that notifications are off, and asks for nothing, without a push token', async () => {
+  it('shows the empty state, and asks for nothing, without a push token', async () => {
     await open({ notificationToken: null });
-    expect(screen.getByText('Obvestila so izklopljena. Vklopite jih v nastavitvah.')).toBeTruthy();
+    expect(screen.getByText('Nimate neprebranih obvestil.')).toBeTruthy();
+    expect(screen.queryByText('Obvestil ni bilo mogoče naložiti.')).toBeNull();
     expect(server.calls).toHaveLength(0);
   });
 

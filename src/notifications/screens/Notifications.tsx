@@ -95,16 +95,6 @@ export function Notifications() {
 
   const background = { backgroundColor: appColors.background };
 
-  if (typeof notificationToken !== 'string') {
-    return (
-      <View style={[styles.screen, styles.centred, background]}>
-        <Text style={[styles.message, { color: appColors.primary }]}>
-          {t('notifications.disabled')}
-        </Text>
-      </View>
-    );
-  }
-
   if (!hasPages && query.isFetching) {
     return (
       <View style={[styles.screen, background]}>
@@ -113,6 +103,7 @@ export function Notifications() {
     );
   }
 
+  // Without a push token the device has no inbox to fetch: it shows as empty, not as failed.
   const failedFirstFetch = !hasPages && query.isError;
 
   return (
@@ -162,7 +153,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 20 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  message: { fontSize: 16, textAlign: 'center' },
   error: { fontSize: 16, color: palette.error, textAlign: 'center', marginBottom: 12 },
   footer: { marginVertical: 15, alignSelf: 'center' },
 });
