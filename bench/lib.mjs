@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: web exports and the servers they need (every process started
-// here is stopped by `stopAll`), timing in chromium and in node, and the rows of the result table.
+// here is stopped by `stopAll`), timing in chromium and in node; the rows of the result table come
+// from resultTable.mjs.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,6 +10,19 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+
+export {
+  atMostTimes,
+  belowMs,
+  failedRow,
+  formatKb,
+  formatMb,
+  formatMs,
+  formatTable,
+  guardedAtMostTimes,
+  printTable,
+  resultRow,
+} from './resultTable.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -313,50 +327,4 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** The figure may be at most `limit` times its baseline. */
-export const atMostTimes = (limit) => ({
-  text: `≤ ${limit}×`,
-  met: (_value, ratio) => ratio <= limit,
-});
-
-/** The figure itself must stay below `limit` ms. */
-export const belowMs = (limit) => ({ text: `< ${limit} ms`, met: (value) => value < limit });
-
-export const formatMs = (digits) => (value) => `${value.toFixed(digits)} ms`;
-export const formatKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const formatMb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** One row of the table: `value` against `baseline` measured in the same run, and its target. */
-export function resultRow({ measure, value, baseline, format, target }) {
-  const ratio = value / baseline;
-  return {
-    measure,
-    value: format(value),
-    baseline: format(baseline),
-    ratio: `${ratio.toFixed(2)}×`,
-    target: target?.text ?? '-',
-    result: target ? (target.met(value, ratio) ? 'met' : 'missed') : '-',
-  };
-}
-
-/** A benchmark that could not run: its row says so. */
-export function failedRow(measure) {
-  return { measure, value: '-', baseline: '-', ratio: '-', target: '-', result: 'failed' };
-}
-
-const COLUMNS = ['measure', 'value', 'baseline', 'ratio', 'target', 'result'];
-
-/** The rows as a Markdown table, padded so it reads as well in a terminal. */
-export function formatTable(rows) {
-  const lines = [COLUMNS, ...rows.map((row) => COLUMNS.map((key) => String(row[key])))];
-  const widths = COLUMNS.map((_, i) => Math.max(3, ...lines.map((line) => line[i].length)));
-  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  const rule = `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`;
-  return [format(lines[0]), rule, ...lines.slice(1).map(format)].join('\n');
-}
-
-export function printTable(rows) {
-  console.log(formatTable(rows));
 }
