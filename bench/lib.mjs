@@ -286,13 +286,33 @@ function startOnce(browser, url, target, prepare) {
   });
 }
 
+/** The median ms of a page's cold starts, with the scripts asked for in the last of them. */
+function medianStart(starts) {
+  return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
+}
+
 /**
  * Median ms of `runs` cold starts (after one untimed start), with the scripts asked for before
  * the target showed in the last of them.
  */
 export async function coldStart(browser, url, target, { runs = 7, prepare } = {}) {
-  const starts = await afterWarmUp(runs, () => startOnce(browser, url, target, prepare));
-  return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
+  return medianStart(await afterWarmUp(runs, () => startOnce(browser, url, target, prepare)));
+}
+
+/**
+ * Cold starts of several pages ({url, target, prepare}) taken in turns, one of each per round
+ * (`runs` rounds after one untimed round), so that a change in the machine's load while they run
+ * falls on every page alike and the ratios between them hold: for each page, as coldStart.
+ */
+export async function coldStartsInTurn(browser, pages, { runs = 7 } = {}) {
+  const rounds = await afterWarmUp(runs, async () => {
+    const round = [];
+    for (const { url, target, prepare } of pages) {
+      round.push(await startOnce(browser, url, target, prepare));
+    }
+    return round;
+  });
+  return pages.map((_, i) => medianStart(rounds.map((round) => round[i])));
 }
 
 /** Gzip size of the given script paths of an export. */

@@ -7,11 +7,12 @@
 // stored yet) until the home screen; and the JavaScript (gzip) each page asked for before its
 // screen showed, which leaves out what the app fetches later while the browser is idle, also
 // against a fixed budget for the home screen, so that a growing start shows as a missed target.
-// Against the floor, a start past its guard fails the run.
+// The starts of all pages are taken in turns, so that the machine's load falls on them alike;
+// against the floor, a start past its guard fails the run.
 import {
   apiSettings,
   atMostTimes,
-  coldStart,
+  coldStartsInTurn,
   formatKb,
   formatMs,
   freePort,
@@ -117,16 +118,20 @@ export async function withServedExport(distDir, apiPort, work) {
  * with the folders they were exported to. Resolves with the rows of the table.
  */
 export async function benchStartup({ browser, app, blank, floor, runs }) {
-  const member = { runs, prepare: await returningMember(browser, app.url) };
-  const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
-  const floorStart = await coldStart(browser, `${floor.url}/`, FLOOR_HEADING, { runs });
-  const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
-  const homeNews = await coldStart(browser, `${app.url}/`, HOME_NEWS, member);
-  const firstHome = await coldStart(browser, `${app.url}/`, HOME_HEADING, {
-    runs,
-    prepare: seedOnboarded(),
-  });
-  const card = await coldStart(browser, `${app.url}${CARD_PATH}`, CARD_BARCODE, member);
+  const member = await returningMember(browser, app.url);
+  // In turns, so that the ratios hold on a machine whose load changes while they run.
+  const [blankStart, floorStart, home, homeNews, firstHome, card] = await coldStartsInTurn(
+    browser,
+    [
+      { url: `${blank.url}/`, target: BLANK_TEXT },
+      { url: `${floor.url}/`, target: FLOOR_HEADING },
+      { url: `${app.url}/`, target: HOME_HEADING, prepare: member },
+      { url: `${app.url}/`, target: HOME_NEWS, prepare: member },
+      { url: `${app.url}/`, target: HOME_HEADING, prepare: seedOnboarded() },
+      { url: `${app.url}${CARD_PATH}`, target: CARD_BARCODE, prepare: member },
+    ],
+    { runs },
+  );
   const startRow = (screen, start, target) =>
     resultRow({
       measure: `cold start to the ${screen}, against the blank app to its text`,
