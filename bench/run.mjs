@@ -200,6 +200,9 @@ async function main(workDir) {
     '',
   ].join('\n');
   console.log(`\n${report}`);
+  for (const row of rows.filter((r) => r.result === 'failed' && r.ratio !== '-')) {
+    console.error(`past its guard: ${row.measure} (${row.ratio}, ${row.target})`);
+  }
   // A subset leaves the last full run's table in place.
   if (!ONLY) writeFileSync(join(root, 'bench/results.md'), `# Benchmark results\n\n${report}`);
   return exitCodeOf(rows);
