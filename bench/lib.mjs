@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: web exports and the servers they need (every process started
-// here is stopped by `stopAll`), timing in chromium and in node, and the rows of the result table.
+// here is stopped by `stopAll`), timing in chromium and in node; the rows of the result table come
+// from resultTable.mjs.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,6 +10,19 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+
+export {
+  atMostTimes,
+  belowMs,
+  failedRow,
+  formatKb,
+  formatMb,
+  formatMs,
+  formatTable,
+  guardedAtMostTimes,
+  printTable,
+  resultRow,
+} from './resultTable.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -272,13 +286,33 @@ function startOnce(browser, url, target, prepare) {
   });
 }
 
+/** The median ms of a page's cold starts, with the scripts asked for in the last of them. */
+function medianStart(starts) {
+  return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
+}
+
 /**
  * Median ms of `runs` cold starts (after one untimed start), with the scripts asked for before
  * the target showed in the last of them.
  */
 export async function coldStart(browser, url, target, { runs = 7, prepare } = {}) {
-  const starts = await afterWarmUp(runs, () => startOnce(browser, url, target, prepare));
-  return { ms: median(starts.map((s) => s.ms)), scripts: starts[starts.length - 1].scripts };
+  return medianStart(await afterWarmUp(runs, () => startOnce(browser, url, target, prepare)));
+}
+
+/**
+ * Cold starts of several pages ({url, target, prepare}) taken in turns, one of each per round
+ * (`runs` rounds after one untimed round), so that a change in the machine's load while they run
+ * falls on every page alike and the ratios between them hold: for each page, as coldStart.
+ */
+export async function coldStartsInTurn(browser, pages, { runs = 7 } = {}) {
+  const rounds = await afterWarmUp(runs, async () => {
+    const round = [];
+    for (const { url, target, prepare } of pages) {
+      round.push(await startOnce(browser, url, target, prepare));
+    }
+    return round;
+  });
+  return pages.map((_, i) => medianStart(rounds.map((round) => round[i])));
 }
 
 /** Gzip size of the given script paths of an export. */
@@ -313,50 +347,4 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** The figure may be at most `limit` times its baseline. */
-export const atMostTimes = (limit) => ({
-  text: `≤ ${limit}×`,
-  met: (_value, ratio) => ratio <= limit,
-});
-
-/** The figure itself must stay below `limit` ms. */
-export const belowMs = (limit) => ({ text: `< ${limit} ms`, met: (value) => value < limit });
-
-export const formatMs = (digits) => (value) => `${value.toFixed(digits)} ms`;
-export const formatKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const formatMb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** One row of the table: `value` against `baseline` measured in the same run, and its target. */
-export function resultRow({ measure, value, baseline, format, target }) {
-  const ratio = value / baseline;
-  return {
-    measure,
-    value: format(value),
-    baseline: format(baseline),
-    ratio: `${ratio.toFixed(2)}×`,
-    target: target?.text ?? '-',
-    result: target ? (target.met(value, ratio) ? 'met' : 'missed') : '-',
-  };
-}
-
-/** A benchmark that could not run: its row says so. */
-export function failedRow(measure) {
-  return { measure, value: '-', baseline: '-', ratio: '-', target: '-', result: 'failed' };
-}
-
-const COLUMNS = ['measure', 'value', 'baseline', 'ratio', 'target', 'result'];
-
-/** The rows as a Markdown table, padded so it reads as well in a terminal. */
-export function formatTable(rows) {
-  const lines = [COLUMNS, ...rows.map((row) => COLUMNS.map((key) => String(row[key])))];
-  const widths = COLUMNS.map((_, i) => Math.max(3, ...lines.map((line) => line[i].length)));
-  const format = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  const rule = `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`;
-  return [format(lines[0]), rule, ...lines.slice(1).map(format)].join('\n');
-}
-
-export function printTable(rows) {
-  console.log(formatTable(rows));
 }

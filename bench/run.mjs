@@ -1,7 +1,8 @@
 // `npm run bench`: every benchmark in one run, each figure against a baseline measured in the same
 // run, as one table on stdout and in bench/results.md. Each web build is exported once (side by
 // side) and served on a free port; every process started is stopped at the end, also on failure.
-// A missed target is a result ("missed"); a benchmark that cannot run makes the exit code 1.
+// A missed target is a result ("missed"); a benchmark that cannot run, or a figure past its guard
+// (a row "failed"), makes the exit code 1.
 //
 //   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
 //   BENCH_ONLY=startup,heapWalk   only these (startup, tabOpen, nativeStart, productList,
@@ -30,6 +31,7 @@ import {
   VIEWPORT,
   waitForUrl,
 } from './lib.mjs';
+import { exitCodeOf } from './resultTable.mjs';
 import { benchNativeStart } from './nativeStart.mjs';
 import { benchProductList } from './productList.mjs';
 import { benchStartup } from './startup.mjs';
@@ -41,7 +43,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const NODE_RUNS = 201;
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 
-/** The exports: the production build (no test hooks), the test build and the blank app. */
+/**
+ * The exports: the production build (no test hooks), the test build, the blank app and the floor
+ * app (the app's libraries drawing a minimal home screen).
+ */
 const BUILDS = {
   app: {
     project: root,
@@ -49,6 +54,7 @@ const BUILDS = {
   },
   testHooks: { project: root, env: () => ({ EXPO_PUBLIC_TEST_HOOKS: '1' }) },
   blank: { project: join(root, 'bench/blank-app'), env: () => ({}) },
+  floor: { project: join(root, 'bench/floor-app'), env: () => ({}) },
 };
 
 /** Each benchmark: the builds it needs (the production build comes with the devserver), and how it runs. */
@@ -80,8 +86,9 @@ const BENCHMARKS = [
   {
     name: 'startup',
     title: 'cold start and JavaScript at start',
-    builds: ['app', 'blank'],
-    run: ({ browser, app, blank }) => benchStartup({ browser, app, blank, runs: RUNS }),
+    builds: ['app', 'blank', 'floor'],
+    run: ({ browser, app, blank, floor }) =>
+      benchStartup({ browser, app, blank, floor, runs: RUNS }),
   },
   {
     name: 'tabOpen',
@@ -193,9 +200,12 @@ async function main(workDir) {
     '',
   ].join('\n');
   console.log(`\n${report}`);
+  for (const row of rows.filter((r) => r.result === 'failed' && r.ratio !== '-')) {
+    console.error(`past its guard: ${row.measure} (${row.ratio}, ${row.target})`);
+  }
   // A subset leaves the last full run's table in place.
   if (!ONLY) writeFileSync(join(root, 'bench/results.md'), `# Benchmark results\n\n${report}`);
-  return rows.some((row) => row.result === 'failed') ? 1 : 0;
+  return exitCodeOf(rows);
 }
 
 const workDir = mkdtempSync(join(tmpdir(), 'lirvo-bench-'));

@@ -1,18 +1,22 @@
-// Start-up benchmark: cold starts of the exported web build, against the blank Expo web app until
-// its first text, in the same run: a returning member (signed in, with what an earlier start
-// stored: the member record, the news feeds, points, coupons and stores) until the home screen,
-// until its first news article and until the full-screen club card, and a first start after the
-// first-run pages (nobody signed in, nothing stored yet) until the home screen; and the
-// JavaScript (gzip) each page asked for before its screen showed, which leaves out what the app
-// fetches later while the browser is idle, also against a fixed budget for the home screen, so
-// that a growing start shows as a missed target.
+// Start-up benchmark: cold starts of the exported web build, in the same run against the blank Expo
+// web app until its first text and against the floor app (bench/floor-app: the app's libraries
+// drawing a minimal home screen, the least the home start can cost) until its heading: a returning
+// member (signed in, with what an earlier start stored: the member record, the news feeds, points,
+// coupons and stores) until the home screen, until its first news article and until the
+// full-screen club card, and a first start after the first-run pages (nobody signed in, nothing
+// stored yet) until the home screen; and the JavaScript (gzip) each page asked for before its
+// screen showed, which leaves out what the app fetches later while the browser is idle, also
+// against a fixed budget for the home screen, so that a growing start shows as a missed target.
+// The starts of all pages are taken in turns, so that the machine's load falls on them alike;
+// against the floor, a start past its guard fails the run.
 import {
   apiSettings,
   atMostTimes,
-  coldStart,
+  coldStartsInTurn,
   formatKb,
   formatMs,
   freePort,
+  guardedAtMostTimes,
   gzipBytes,
   launchBrowser,
   resultRow,
@@ -32,6 +36,13 @@ const CARD_TARGET = atMostTimes(1.2);
 /** The app may ship this much more JavaScript at start than the blank app. */
 const SCRIPT_TARGET = atMostTimes(3);
 /**
+ * A start should take at most this much longer than the floor app's, and may never take more than
+ * its guard: the stack's own cost is in the floor, so what is past it is the app's.
+ */
+const FLOOR_START_TARGET = guardedAtMostTimes(1.1, 1.3);
+/** The home start may ship this much more JavaScript than the floor app. */
+const FLOOR_SCRIPT_TARGET = atMostTimes(1.3);
+/**
  * The JavaScript (gzip) before the home screen may not grow past this budget: what it took when
  * the budget was set, with a little room. Lower it when the start gets lighter.
  */
@@ -44,6 +55,8 @@ const SAVED_KEYS = ['me', 'news', 'insideNews', 'points', 'coupons', 'shops'];
 
 const BLANK_TEXT = { selector: 'div', text: 'Open up App.js to start working on your app!' };
 export const HOME_HEADING = { selector: '[role="heading"]', text: 'Aktualno' };
+/** The floor app's stack header, which shows in the frame that draws its list. */
+const FLOOR_HEADING = HOME_HEADING;
 export const CARD_BARCODE = { selector: '[data-testid="card-barcode"]' };
 /** An article of the news list (its picture's frame), which the stored feed draws at start. */
 const HOME_NEWS = { selector: '[data-testid="news-thumbnail"]' };
@@ -101,19 +114,24 @@ export async function withServedExport(distDir, apiPort, work) {
 }
 
 /**
- * `app` and `blank` are the origins of the served production export and blank export, with the
- * folders they were exported to. Resolves with the rows of the table.
+ * `app`, `blank` and `floor` are the origins of the served production, blank and floor exports,
+ * with the folders they were exported to. Resolves with the rows of the table.
  */
-export async function benchStartup({ browser, app, blank, runs }) {
-  const member = { runs, prepare: await returningMember(browser, app.url) };
-  const blankStart = await coldStart(browser, `${blank.url}/`, BLANK_TEXT, { runs });
-  const home = await coldStart(browser, `${app.url}/`, HOME_HEADING, member);
-  const homeNews = await coldStart(browser, `${app.url}/`, HOME_NEWS, member);
-  const firstHome = await coldStart(browser, `${app.url}/`, HOME_HEADING, {
-    runs,
-    prepare: seedOnboarded(),
-  });
-  const card = await coldStart(browser, `${app.url}${CARD_PATH}`, CARD_BARCODE, member);
+export async function benchStartup({ browser, app, blank, floor, runs }) {
+  const member = await returningMember(browser, app.url);
+  // In turns, so that the ratios hold on a machine whose load changes while they run.
+  const [blankStart, floorStart, home, homeNews, firstHome, card] = await coldStartsInTurn(
+    browser,
+    [
+      { url: `${blank.url}/`, target: BLANK_TEXT },
+      { url: `${floor.url}/`, target: FLOOR_HEADING },
+      { url: `${app.url}/`, target: HOME_HEADING, prepare: member },
+      { url: `${app.url}/`, target: HOME_NEWS, prepare: member },
+      { url: `${app.url}/`, target: HOME_HEADING, prepare: seedOnboarded() },
+      { url: `${app.url}${CARD_PATH}`, target: CARD_BARCODE, prepare: member },
+    ],
+    { runs },
+  );
   const startRow = (screen, start, target) =>
     resultRow({
       measure: `cold start to the ${screen}, against the blank app to its text`,
@@ -121,6 +139,14 @@ export async function benchStartup({ browser, app, blank, runs }) {
       baseline: blankStart.ms,
       format: formatMs(0),
       target,
+    });
+  const floorRow = (screen, start) =>
+    resultRow({
+      measure: `cold start to the ${screen}, against the floor app to its heading`,
+      value: start.ms,
+      baseline: floorStart.ms,
+      format: formatMs(0),
+      target: FLOOR_START_TARGET,
     });
   const blankScript = gzipBytes(blank.dist, blankStart.scripts);
   const homeScript = gzipBytes(app.dist, home.scripts);
@@ -145,6 +171,15 @@ export async function benchStartup({ browser, app, blank, runs }) {
       baseline: HOME_SCRIPT_BUDGET,
       format: formatKb,
       target: atMostTimes(1),
+    }),
+    floorRow('club card', card),
+    floorRow('home screen (returning member)', home),
+    resultRow({
+      measure: "JavaScript before the home screen (gzip), against the floor app's",
+      value: homeScript,
+      baseline: gzipBytes(floor.dist, floorStart.scripts),
+      format: formatKb,
+      target: FLOOR_SCRIPT_TARGET,
     }),
   ];
 }

@@ -20,8 +20,9 @@ export async function serveAppFromDisk(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.port === webPort,
     (route) => {
-      const { file, contentType } = webFile(webRoot, route.request().url());
-      return route.fulfill({ body: readFileSync(file), contentType });
+      const answer = webFile(webRoot, route.request().url());
+      if (answer.status !== 200) return route.fulfill({ status: answer.status });
+      return route.fulfill({ body: readFileSync(answer.file), contentType: answer.contentType });
     },
   );
 }

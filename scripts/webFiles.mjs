@@ -1,7 +1,8 @@
 // Where a request into the exported web build is answered from: the file at its path, or
-// index.html for app addresses and anything outside the build folder.
+// index.html for app addresses; an address that cannot be read is refused (400), one that reaches
+// outside the build folder is not found (404).
 import { existsSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +18,45 @@ const contentTypes = {
   '.wasm': 'application/wasm',
 };
 
-/** The file and content type for an address of the web build served from `root`. */
-export function webFile(root, url) {
-  const path = decodeURIComponent(new URL(url, 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+/** The decoded path of a request address, or undefined when it is no address or no path. */
+function decodedPath(url) {
+  try {
+    const path = decodeURIComponent(new URL(url, 'http://x').pathname);
+    return path.includes('\0') ? undefined : path;
+  } catch {
+    // A broken percent escape, or an address the URL parser refuses.
+    return undefined;
   }
-  return { file, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' };
+}
+
+/** Whether `file` lies inside the folder `root` (not merely beside it with the same prefix). */
+function isInside(root, file) {
+  const path = relative(root, file);
+  return path !== '..' && !path.startsWith(`..${sep}`) && !isAbsolute(path);
+}
+
+function isFile(file) {
+  try {
+    return existsSync(file) && statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The answer for an address of the web build served from `root`: the file to send with its
+ * content type, or the status of a refusal.
+ */
+export function webFile(root, url) {
+  const folder = resolve(root);
+  const path = decodedPath(url);
+  if (path === undefined) return { status: 400 };
+  const file = join(folder, path);
+  if (!isInside(folder, file)) return { status: 404 };
+  const answered = isFile(file) ? file : join(folder, 'index.html');
+  return {
+    status: 200,
+    file: answered,
+    contentType: contentTypes[extname(answered)] ?? 'application/octet-stream',
+  };
 }
