@@ -1,7 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { SELF_NAVIGATING_HTML } from '../src/testing/hostileHtml';
 import { palette } from '../src/ui/theme/palette';
-import { expect, newsArticle, test } from './support';
+import { currentRoute, expect, newsArticle, test } from './support';
 
 /** The articles of the devserver's news feed, opened in turn from the home list. */
 const ARTICLES = [
@@ -101,3 +102,39 @@ for (const width of [360, 390]) {
     });
   }
 }
+
+test('an article that would take its page elsewhere, by a refresh, a base address or a form, stays', async ({
+  page,
+  context,
+}) => {
+  const article = SELF_NAVIGATING_HTML.map(([, html]) => `<div>${html}</div>`).join('\n');
+  const feed = `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><item><guid>1</guid><title>Preusmeritev</title><description>Opis</description><content:encoded><![CDATA[${article}<p>Konec članka</p>]]></content:encoded><pubDate>Tue, 10 Jun 2025 08:00:00 +0200</pubDate></item></channel></rss>`;
+  // The server's own answer (its headers), with this feed as its body.
+  await page.route(/\/api\/lirvo_web\/rss$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    return route.fulfill({ response: await route.fetch(), body: feed });
+  });
+  const elsewhere: string[] = [];
+  context.on('request', (request) => {
+    if (/evil\.example|^mailto:|^tel:/.test(request.url())) elsewhere.push(request.url());
+  });
+  const shownInFrame: string[] = [];
+  page.on('framenavigated', (frame: Frame) => {
+    if (frame.parentFrame() === page.mainFrame()) shownInFrame.push(frame.url());
+  });
+  await startAs(page, 'light');
+  await page.goto('/');
+  await page.getByTestId('home-list').getByRole('button', { name: 'Preusmeritev' }).click();
+
+  const shown = newsArticle(page);
+  await expect(page.getByTestId('news-article')).toHaveCSS('opacity', '1');
+  await expect(shown.getByText('Konec članka')).toBeVisible();
+  // Taps on what would send the page away: a link under the base address, the form's button.
+  await shown.getByRole('link', { name: 'Več' }).click();
+  await shown.locator('input[type="image"]').click();
+  await expect(shown.getByRole('heading', { name: 'Preusmeritev' })).toBeVisible();
+  await expect(shown.getByText('Konec članka')).toBeVisible();
+  expect(await currentRoute(page)).toBe('News');
+  expect(shownInFrame.filter((address) => address !== 'about:srcdoc')).toEqual([]);
+  expect(elsewhere).toEqual([]);
+});
