@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { greyImageOf } from './codeImage';
 import { DEVSERVER, expect, newsArticle, test } from './support';
 
 // The build's portal is the devserver under the host name "localhost", the app's own host, so
@@ -92,6 +93,33 @@ test.describe('authenticated web view', () => {
       expect.objectContaining({ value: DEJAN_TOKEN, path: '/', secure: true }),
     ]);
     expect(await exceptionReports(page)).toEqual([]);
+  });
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('draws the portal page on white, as a browser does, not on the app behind it', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await startApp(page, DEJAN_TOKEN);
+      await openAccountPortal(page);
+      const portal = page.frameLocator('iframe[data-testid="web-view"]');
+      await expect(portal.getByRole('heading', { name: 'Urejanje računa' })).toBeVisible();
+      // The page sets no background of its own; the app around it is dark.
+      await expect(portal.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const frame = page.locator('iframe[data-testid="web-view"]');
+      await expect(frame).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+      const shown = await greyImageOf(context, await frame.screenshot());
+      const light = shown.luminance.filter((grey) => grey > 245).length;
+      expect(light / shown.luminance.length).toBeGreaterThan(0.8);
+      const app = await greyImageOf(
+        context,
+        await page.screenshot({ path: testInfo.outputPath('portal-dark.png') }),
+      );
+      expect(app.luminance[app.width * (app.height - 2) + 2]).toBeLessThan(80);
+    });
   });
 
   test('a typed address opens no portal page and writes no cookie', async ({ page, context }) => {

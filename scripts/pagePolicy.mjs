@@ -4,7 +4,7 @@
 
 // The article screen draws a feed article in a frame of its own page, which inherits this policy:
 // the page's one measuring script may run, by its hash (src/home/news/articlePage.ts), and no other.
-export const ARTICLE_SCRIPT_HASH = 'sha256-81CEZihHRpztcXC926Xx9NiH/CZ0tyM71ep5nowLFM8=';
+export const ARTICLE_SCRIPT_HASH = 'sha256-2EAGmW1YHnx86yMBezCvPfGdDsZM2YvBZECZUXGtYhg=';
 
 /** The origin of a build setting's address; the defaults are the app's own (the devserver). */
 function originOf(address) {

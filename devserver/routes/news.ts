@@ -43,7 +43,7 @@ function sendFeed(
 /**
  * The two news feeds (public data: any valid key) and the pictures they name. The feeds hold
  * articles with and without pictures, HTML in descriptions and articles, a broken article (no
- * content), links to a web page, a PDF, a mail address and a script.
+ * content), links to a web page, a PDF, a mail address and a script, and a refresh to another page.
  */
 export async function registerNewsRoutes(app: FastifyInstance, state: DevState): Promise<void> {
   // The feeds are XML; a fault's answer keeps its own type.

@@ -1,3 +1,5 @@
+import { PORTAL_ORIGIN } from '@/testing/configuredAddresses';
+
 import { linking } from './linking.web';
 
 type State = { routes: { name: string; params?: object; state?: State }[]; index?: number };
@@ -56,7 +58,7 @@ describe('a typed browser address', () => {
     ['both', '/moj-racun/racun?tab=invoices&activationCode=AKT-1007', ['Account']],
     [
       'a shared list',
-      `/listki?sharedListUrl=${encodeURIComponent('http://localhost:8787/shared/x')}`,
+      `/listki?sharedListUrl=${encodeURIComponent(`${PORTAL_ORIGIN}/shared/x`)}`,
       ['ShoppingLists'],
     ],
     ['a scanned code', '/iskanje?ean=3838000000000', ['ProductSearch']],

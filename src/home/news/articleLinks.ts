@@ -48,15 +48,14 @@ const OWN_PAGE: readonly string[] = ['about:blank', 'about:srcdoc'];
 
 /**
  * The article web view's navigation filter: whether it loads a requested address itself. Only its
- * own page loads, and embedded frames of secure web pages; a link leaves the article where it is
- * and opens as `openArticleLink` decides.
+ * own page loads, and embedded frames of secure web pages. Nothing the page loads by itself (a
+ * refresh, a redirect, an embedded frame taking over the page) opens anything: the phone's web
+ * view does not say which loads come from a tap (Android reports no navigation type), so the
+ * page's own script hands the app every link the member taps (see MEASURE_SCRIPT), and those
+ * alone go through `openArticleLink`.
  */
-export function allowArticleRequest(
-  request: ArticleRequest,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-): boolean {
+export function allowArticleRequest(request: ArticleRequest): boolean {
   if (OWN_PAGE.includes(request.url)) return true;
   if (request.isTopFrame === false) return canOpenInWebView(request.url);
-  openArticleLink(request.url, navigation);
   return false;
 }

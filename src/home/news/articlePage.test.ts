@@ -2,11 +2,15 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { JSDOM } from 'jsdom';
+
 import { appConfig } from '@/core/config/appConfig';
+import { SELF_NAVIGATING_HTML } from '@/testing/hostileHtml';
 
 import {
   ARTICLE_PAGE_POLICY,
   articlePage,
+  inertArticleHtml,
   MEASURE_SCRIPT,
   MEASURE_SCRIPT_HASH,
   readPageMessage,
@@ -24,6 +28,7 @@ const page = articlePage({
   title: 'Sveže <em>jagode</em>',
   content: '<table><tr><td>Cena</td><td>1,99 €</td></tr></table><script>alert(1)</script>',
   colors,
+  key: 'k-1',
 });
 
 /** The page's policy as a map from directive to its sources. */
@@ -78,10 +83,32 @@ describe('the article page', () => {
   });
 });
 
+describe('the article page of an article that would move it elsewhere', () => {
+  /** The page as a browser reads it: the meta and base elements of its document, wherever they are. */
+  const metasOf = (html: string) =>
+    [...new JSDOM(html).window.document.querySelectorAll('meta, base')].map((meta) =>
+      [...meta.attributes].map((attribute) => attribute.name).join(' '),
+    );
+  const OWN_METAS = ['charset', 'http-equiv content', 'name content', 'name content'];
+
+  it.each(SELF_NAVIGATING_HTML)('holds no page setting of %s', (_label, html) => {
+    const shown = articlePage({ date: '10.06.2025', title: html, content: html, colors, key: 'k' });
+    expect(metasOf(shown)).toEqual(OWN_METAS);
+  });
+
+  it('keeps the rest of the article as it was', () => {
+    const html = '<p>Cena <b>1,99 €</b></p><p>metanol, <metal>, <baseline>, <img alt="<meta>"></p>';
+    expect(inertArticleHtml(html)).toBe(
+      '<p>Cena <b>1,99 €</b></p><p>metanol, <metal>, <baseline>, <img alt="<wbr>"></p>',
+    );
+  });
+});
+
 describe('readPageMessage', () => {
   it.each([
     ['the bounding box', '{"x":0,"y":0,"width":360,"height":812}', { height: 812 }],
     ['a tapped link', '{"link":"https://www.lirvo.si/"}', { link: 'https://www.lirvo.si/' }],
+    ['the page key', '{"key":"k-1","height":30}', { key: 'k-1', height: 30 }],
     ['a record without either', '{"ready":true}', {}],
   ])('reads %s', (_label, data, expected) => {
     expect(readPageMessage(data)).toMatchObject(expected);

@@ -5,6 +5,13 @@ import { Linking } from 'react-native';
 
 import { appConfig } from '@/core/config/appConfig';
 import { captureException } from '@/core/telemetry/errorReporting';
+import {
+  PORTAL_HOST,
+  PORTAL_ORIGIN,
+  PORTAL_OTHER_NAME,
+  PORTAL_OTHER_PORT,
+  PORTAL_OTHER_SCHEME,
+} from '@/testing/configuredAddresses';
 
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { CommonWebView } from './CommonWebView';
@@ -138,11 +145,11 @@ describe('AuthenticatedWebView', () => {
   it.each([
     ['not https', 'http://moj.lirvo.si/racun'],
     ['of a foreign site', 'https://evil.example/moj-racun'],
-    ['of the portal host over https', 'https://localhost:8787/moj-racun'],
-    ['of the portal host on another port', 'http://localhost:8788/moj-racun'],
-    ['of the portal under another name', 'http://127.0.0.1:8787/moj-racun'],
-    ['with a user part', 'http://ana@localhost:8787/moj-racun'],
-    ['carrying the portal in its path', 'https://evil.example/http://localhost:8787/moj-racun'],
+    ['of the portal host over https', `${PORTAL_OTHER_SCHEME}/moj-racun`],
+    ['of the portal host on another port', `${PORTAL_OTHER_PORT}/moj-racun`],
+    ['of the portal under another name', `${PORTAL_OTHER_NAME}/moj-racun`],
+    ['with a user part', `http://ana@${PORTAL_HOST}/moj-racun`],
+    ['carrying the portal in its path', `https://evil.example/${PORTAL_ORIGIN}/moj-racun`],
   ])('refuses an address %s (%s) and writes no cookie', async (_case, url) => {
     open(AuthenticatedWebView, url);
     await act(async () => {});

@@ -1,3 +1,5 @@
+import { palette } from '@/ui/theme/palette';
+
 import type { AppWebViewProps } from './AppWebView.types';
 import { RefusedAddress } from './RefusedAddress';
 import { isBackEndPage } from './webViewAddress';
@@ -13,6 +15,8 @@ import { isBackEndPage } from './webViewAddress';
  */
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+const PAGE_BACKGROUND = palette.white;
+
 export function AppWebView({ url }: AppWebViewProps) {
   if (!isBackEndPage(url)) return <RefusedAddress />;
   return (
@@ -22,7 +26,15 @@ export function AppWebView({ url }: AppWebViewProps) {
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       data-testid="web-view"
-      style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
+      // A page is drawn on its own background, white unless it sets one, as a browser and the
+      // phone's web view draw it; the frame itself is transparent, which shows the app's dark theme.
+      style={{
+        border: 'none',
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        backgroundColor: PAGE_BACKGROUND,
+      }}
     />
   );
 }

@@ -1,3 +1,10 @@
+import {
+  PORTAL_ORIGIN,
+  PORTAL_OTHER_NAME,
+  PORTAL_OTHER_PORT,
+  PORTAL_OTHER_SCHEME,
+} from '@/testing/configuredAddresses';
+
 import { decideNavigation, getHostName, type NavigationDecision } from './navigationFilter';
 
 describe('getHostName', () => {
@@ -82,18 +89,18 @@ describe('decideNavigation', () => {
   );
 
   it('on a devserver page, keeps its own http origin inside and nothing else', () => {
-    const devPage = 'http://localhost:8787/moj-racun';
-    expect(decideNavigation({ url: 'http://localhost:8787/racun' }, devPage)).toBe('load');
-    expect(decideNavigation({ url: 'https://localhost:8787/racun' }, devPage)).toBe('external');
-    expect(decideNavigation({ url: 'http://127.0.0.1:8787/racun' }, devPage)).toBe('external');
-    expect(decideNavigation({ url: 'http://localhost:8787/racun' }, portalPage)).toBe('external');
+    const devPage = `${PORTAL_ORIGIN}/moj-racun`;
+    expect(decideNavigation({ url: `${PORTAL_ORIGIN}/racun` }, devPage)).toBe('load');
+    expect(decideNavigation({ url: `${PORTAL_OTHER_SCHEME}/racun` }, devPage)).toBe('external');
+    expect(decideNavigation({ url: `${PORTAL_OTHER_NAME}/racun` }, devPage)).toBe('external');
+    expect(decideNavigation({ url: `${PORTAL_ORIGIN}/racun` }, portalPage)).toBe('external');
   });
 
   it('compares the host with its port as written', () => {
-    expect(
-      decideNavigation({ url: 'http://localhost:8787/x' }, 'http://localhost:8787/moj-racun'),
-    ).toBe('load');
-    expect(decideNavigation({ url: 'http://localhost:8788/x' }, 'http://localhost:8787/')).toBe(
+    expect(decideNavigation({ url: `${PORTAL_ORIGIN}/x` }, `${PORTAL_ORIGIN}/moj-racun`)).toBe(
+      'load',
+    );
+    expect(decideNavigation({ url: `${PORTAL_OTHER_PORT}/x` }, `${PORTAL_ORIGIN}/`)).toBe(
       'external',
     );
   });

@@ -1,22 +1,26 @@
-import { appConfig } from '@/core/config/appConfig';
+import {
+  PORTAL_HOST,
+  PORTAL_ORIGIN,
+  PORTAL_OTHER_NAME,
+  PORTAL_OTHER_PORT,
+  PORTAL_OTHER_SCHEME,
+} from '@/testing/configuredAddresses';
 
 import { canOpenInWebView, isBackEndPage, isPortalPage } from './webViewAddress';
 
-// Built against the devserver (by default portal http://localhost:8787, API http://localhost:8787/api/).
-const devserver = new URL(appConfig.PORTAL_ORIGIN);
-const otherPort = String(Number(devserver.port) + 1);
+// Built against the devserver, on the port the build settings give (portal and API on one origin).
 
 describe('canOpenInWebView', () => {
   it.each([
     ['an https page', 'https://moj.lirvo.si/pozabljeno-geslo', true],
     ['https in capitals', 'HTTPS://moj.lirvo.si/', true],
     ['any https host', 'https://eracun.example.com/doc/1.pdf', true],
-    ['a devserver page', `${devserver.origin}/moj-racun`, true],
-    ['the devserver root', devserver.origin, true],
+    ['a devserver page', `${PORTAL_ORIGIN}/moj-racun`, true],
+    ['the devserver root', PORTAL_ORIGIN, true],
     ['http elsewhere', 'http://moj.lirvo.si/racun', false],
-    ['another local port', `http://localhost:${otherPort}/moj-racun`, false],
-    ['the devserver by another name', `http://127.0.0.1:${devserver.port}/moj-racun`, false],
-    ['a user part before another host', `http://${devserver.host}@evil.example/`, false],
+    ['another local port', `${PORTAL_OTHER_PORT}/moj-racun`, false],
+    ['the devserver by another name', `${PORTAL_OTHER_NAME}/moj-racun`, false],
+    ['a user part before another host', `http://${PORTAL_HOST}@evil.example/`, false],
     ['https without a host', 'https:///racun', false],
     ['https without slashes', 'https:moj.lirvo.si', false],
     ['a blank before the scheme', ' https://moj.lirvo.si/', false],
@@ -39,7 +43,7 @@ describe('canOpenInWebView', () => {
     process.env.EXPO_PUBLIC_API_URL = 'https://api.lirvo.si/api/';
     jest.isolateModules(() => {
       const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
-      expect(isolated.canOpenInWebView('http://localhost:8787/moj-racun')).toBe(false);
+      expect(isolated.canOpenInWebView(`${PORTAL_ORIGIN}/moj-racun`)).toBe(false);
       expect(isolated.canOpenInWebView('http://moj.lirvo.si/racun')).toBe(false);
       expect(isolated.canOpenInWebView('https://moj.lirvo.si/racun')).toBe(true);
     });
@@ -49,11 +53,11 @@ describe('canOpenInWebView', () => {
   it('opens a devserver given by its API address only', () => {
     const settings = { ...process.env };
     process.env.EXPO_PUBLIC_PORTAL_ORIGIN = 'https://moj.lirvo.si';
-    process.env.EXPO_PUBLIC_API_URL = 'http://localhost:8825/api/';
+    process.env.EXPO_PUBLIC_API_URL = `${PORTAL_OTHER_PORT}/api/`;
     jest.isolateModules(() => {
       const isolated = jest.requireActual<typeof import('./webViewAddress')>('./webViewAddress');
-      expect(isolated.canOpenInWebView('http://localhost:8825/fixtures/plain.pdf')).toBe(true);
-      expect(isolated.canOpenInWebView('http://localhost:8787/moj-racun')).toBe(false);
+      expect(isolated.canOpenInWebView(`${PORTAL_OTHER_PORT}/fixtures/plain.pdf`)).toBe(true);
+      expect(isolated.canOpenInWebView(`${PORTAL_ORIGIN}/moj-racun`)).toBe(false);
     });
     process.env = settings;
   });
@@ -61,17 +65,17 @@ describe('canOpenInWebView', () => {
 
 describe('isPortalPage and isBackEndPage', () => {
   it.each([
-    ['a portal page', 'http://localhost:8787/moj-racun', true, true],
-    ['the portal root', 'http://localhost:8787', true, true],
-    ['the portal host in capitals', 'http://LOCALHOST:8787/racun', true, true],
+    ['a portal page', `${PORTAL_ORIGIN}/moj-racun`, true, true],
+    ['the portal root', PORTAL_ORIGIN, true, true],
+    ['the portal host in capitals', `${PORTAL_ORIGIN.toUpperCase()}/racun`, true, true],
     ['a foreign https site', 'https://evil.example/moj-racun', false, false],
-    ['the portal host over https', 'https://localhost:8787/moj-racun', false, false],
-    ['another port', 'http://localhost:8788/moj-racun', false, false],
-    ['the portal under another name', 'http://127.0.0.1:8787/moj-racun', false, false],
-    ['a user part', 'http://ana@localhost:8787/moj-racun', false, false],
-    ['the portal in the path', 'https://evil.example/http://localhost:8787/', false, false],
-    ['the portal in the query', 'https://evil.example/?u=http://localhost:8787', false, false],
-    ['a script', 'javascript://localhost:8787/%0aalert(1)', false, false],
+    ['the portal host over https', `${PORTAL_OTHER_SCHEME}/moj-racun`, false, false],
+    ['another port', `${PORTAL_OTHER_PORT}/moj-racun`, false, false],
+    ['the portal under another name', `${PORTAL_OTHER_NAME}/moj-racun`, false, false],
+    ['a user part', `http://ana@${PORTAL_HOST}/moj-racun`, false, false],
+    ['the portal in the path', `https://evil.example/${PORTAL_ORIGIN}/`, false, false],
+    ['the portal in the query', `https://evil.example/?u=${PORTAL_ORIGIN}`, false, false],
+    ['a script', `javascript://${PORTAL_HOST}/%0aalert(1)`, false, false],
     ['nothing', undefined, false, false],
   ])('%s (%p): portal %p, back end %p', (_case, address, portal, backEnd) => {
     expect(isPortalPage(address)).toBe(portal);

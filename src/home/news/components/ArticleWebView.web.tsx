@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { ArticleWebViewProps } from './ArticleWebView.types';
 
@@ -18,7 +18,8 @@ export function ArticleWebView({
 }: ArticleWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
-  useEffect(() => {
+  // Listening before the frame can load: its first report must not come to nobody.
+  useLayoutEffect(() => {
     const receive = (event: MessageEvent) => {
       // Only what this frame's page posted; another window's message is no article's.
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import { allowArticleRequest, openArticleLink, type ArticleRequest } from '../articleLinks';
+import { allowArticleRequest, openArticleLink } from '../articleLinks';
 import { articlePage, readPageMessage } from '../articlePage';
 import { ArticleWebView } from './ArticleWebView';
 
@@ -42,6 +43,8 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
   const colors = isDark ? darkColors : lightColors;
   const [height, setHeight] = useState(INITIAL_ARTICLE_HEIGHT);
   const [loaded, setLoaded] = useState(false);
+  // Only the page knows it: a frame embedded in the article cannot speak for it.
+  const [key] = useState(randomUUID);
 
   const page = useMemo(
     () =>
@@ -50,8 +53,9 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
         title,
         content,
         colors: { ...colors, link: appColors.link },
+        key,
       }),
-    [date, title, content, colors, appColors.link],
+    [date, title, content, colors, appColors.link, key],
   );
 
   const onPageMessage = useCallback(
@@ -61,17 +65,15 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
         console.log('Article page message that is no JSON record:', data.slice(0, 200));
         return;
       }
+      if (message.key !== key) return;
+      // Every report counts, the last one most: the page measures again whenever its size changes.
       if (message.height !== undefined) setHeight(message.height + PAGE_END_ROOM);
       if (message.link !== undefined) openArticleLink(message.link, navigation);
     },
-    [navigation],
+    [navigation, key],
   );
   const onLoadStart = useCallback(() => setLoaded(false), []);
   const onLoadEnd = useCallback(() => setLoaded(true), []);
-  const allowRequest = useCallback(
-    (request: ArticleRequest) => allowArticleRequest(request, navigation),
-    [navigation],
-  );
 
   return (
     <View testID="news-content" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -83,7 +85,7 @@ export function NewsContent({ date, title, content }: NewsContentProps) {
         onPageMessage={onPageMessage}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
-        allowRequest={allowRequest}
+        allowRequest={allowArticleRequest}
       />
     </View>
   );

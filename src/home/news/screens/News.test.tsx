@@ -42,6 +42,7 @@ const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
+  jest.mocked(analyticsClient.logEvent).mockClear();
 });
 
 async function showArticle(data: unknown) {
@@ -56,6 +57,12 @@ const allows = (url: string, isTopFrame?: boolean): boolean =>
   webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 const postMessage = (data: string) =>
   act(() => webView().props.onMessage({ nativeEvent: { data } }));
+/** A message of the article's page itself, which carries the key the app gave the page. */
+const postFromPage = (message: object) => {
+  const key = /<meta name="article-key" content="([^"]+)">/.exec(page())?.[1];
+  expect(key).toBeTruthy();
+  postMessage(JSON.stringify({ ...message, key }));
+};
 const heightOf = () => StyleSheet.flatten(webView().props.style).height;
 
 describe('News', () => {
@@ -90,42 +97,73 @@ describe('News', () => {
     postMessage('to ni JSON');
     expect(heightOf()).toBe(500);
     expect(log).toHaveBeenCalled();
-    postMessage(JSON.stringify({ x: 0, y: 0, width: 360, height: 812, top: 0, bottom: 812 }));
+    postFromPage({ x: 0, y: 0, width: 360, height: 812, top: 0, bottom: 812 });
     expect(heightOf()).toBe(842);
     log.mockRestore();
+  });
+
+  it('follows every later measure of its page, smaller ones too', async () => {
+    await showArticle(article());
+    for (const [measured, shown] of [
+      [0, 30],
+      [3654, 3684],
+      [589, 619],
+      [1516, 1546],
+    ]) {
+      postFromPage({ height: measured });
+      expect(heightOf()).toBe(shown);
+    }
+  });
+
+  it.each([
+    ['without a key', {}],
+    ['with another key', { key: 'ugibanje' }],
+  ])('takes no message %s, as a frame inside the article would send it', async (_label, forged) => {
+    await showArticle(article());
+    postMessage(JSON.stringify({ height: 40, ...forged }));
+    postMessage(JSON.stringify({ link: 'https://www.lirvo.si/jagode', ...forged }));
+    await act(async () => {});
+    expect(heightOf()).toBe(500);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a web page', 'https://www.lirvo.si/jagode'],
     ['a mail address', 'mailto:novice@lirvo.si'],
-  ])(
-    'opens a link to %s outside the app and stays on the article, tapped or loaded',
-    async (_label, url) => {
-      await showArticle(article());
-      expect(allows(url)).toBe(false);
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
-      postMessage(JSON.stringify({ link: url }));
-      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
-      expect(analyticsClient.logEvent).toHaveBeenCalledWith('Open link', { url });
-      expect(focusedRoute()?.name).toBe('News');
-    },
-  );
-
-  it.each([
-    ['loaded', () => act(() => void allows('https://www.lirvo.si/ceniki/jagode.pdf'))],
-    [
-      'tapped',
-      () => postMessage(JSON.stringify({ link: 'https://www.lirvo.si/ceniki/jagode.pdf' })),
-    ],
-  ])('opens a link to a PDF document on the PDF screen, %s', async (_label, follow) => {
+  ])('opens a tapped link to %s outside the app and stays on the article', async (_label, url) => {
     await showArticle(article());
-    follow();
+    postFromPage({ link: url });
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+    expect(analyticsClient.logEvent).toHaveBeenCalledWith('Open link', { url });
+    expect(focusedRoute()?.name).toBe('News');
+  });
+
+  it('opens a tapped link to a PDF document on the PDF screen', async () => {
+    await showArticle(article());
+    postFromPage({ link: 'https://www.lirvo.si/ceniki/jagode.pdf' });
     expect(focusedRoute()).toEqual({
       name: 'CommonPdfScreen',
       params: { link: 'https://www.lirvo.si/ceniki/jagode.pdf' },
     });
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a web page', 'https://www.lirvo.si/jagode', undefined],
+    ['a web page, said to be for the page', 'https://evil.example/', true],
+    ['a mail address', 'mailto:novice@lirvo.si', undefined],
+    ['a PDF document', 'https://www.lirvo.si/ceniki/jagode.pdf', true],
+  ])(
+    'opens nothing when the page itself goes to %s (a refresh, a redirect): no tap, no link',
+    async (_label, url, isTopFrame) => {
+      await showArticle(article());
+      expect(allows(url, isTopFrame)).toBe(false);
+      await act(async () => {});
+      expect(openURL).not.toHaveBeenCalled();
+      expect(analyticsClient.logEvent).not.toHaveBeenCalledWith('Open link', { url });
+      expect(focusedRoute()?.name).toBe('News');
+    },
+  );
 
   it.each([
     ['a script link', "javascript:alert('x')"],
@@ -138,7 +176,7 @@ describe('News', () => {
   ])('opens nothing for %s and stays on the article', async (_label, url) => {
     await showArticle(article());
     expect(allows(url)).toBe(false);
-    postMessage(JSON.stringify({ link: url }));
+    postFromPage({ link: url });
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
     expect(focusedRoute()?.name).toBe('News');
