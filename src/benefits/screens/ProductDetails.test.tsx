@@ -201,16 +201,13 @@ describe('the Kvarto button', () => {
     expect(calls('loyalty/activate_product')).toHaveLength(0);
   });
 
-  it.each([
-    ['at the limit', 5],
-    ['above a limit the server lowered', 3],
-  ])('does nothing %s', async (_label, limit) => {
+  it('does nothing at the limit', async () => {
     activatedNow = Array.from({ length: 5 }, (_, i) => ({
       ...bread,
       EAN: `other-${i}`,
       name: `p${i}`,
     }));
-    answers['loyalty/limits'] = { body: limitsAnswer(10, limit) };
+    answers['loyalty/limits'] = { body: limitsAnswer(10, 5) };
     const alerts = answerAlerts('Potrdi');
     renderDetails(shampoo);
     const reached = await screen.findByText('Aktivirali ste maksimalno število izdelkov');
@@ -222,6 +219,32 @@ describe('the Kvarto button', () => {
     ).toMatchObject({
       disabled: true,
     });
+  });
+
+  it.each([
+    ['below the limit', 6],
+    ['above a limit the server lowered', 3],
+  ])('offers the activation with a count %s', async (_label, limit) => {
+    activatedNow = Array.from({ length: 5 }, (_, i) => ({
+      ...bread,
+      EAN: `other-${i}`,
+      name: `p${i}`,
+    }));
+    answers['loyalty/limits'] = { body: limitsAnswer(10, limit) };
+    const alerts = answerAlerts('Prekliči');
+    const cache = renderDetails(shampoo);
+    // Once both answers are in, the button is drawn from them.
+    await waitFor(() => {
+      const settled = cache.getQueryCache().findAll({
+        predicate: ({ queryKey, state }) =>
+          ['limits', 'points'].includes(String(queryKey[0])) && state.status === 'success',
+      });
+      expect(settled).toHaveLength(2);
+    });
+    expect(screen.queryByText('Aktivirali ste maksimalno število izdelkov')).toBeNull();
+    fireEvent.press(screen.getByText(ADD));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0]![0]).toBe('Dodaj izdelek med Kvarto');
   });
 
   it('activates after the confirmation, then refreshes the points and turns to activated', async () => {
