@@ -11,14 +11,10 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { CouponBarcodeCarousel } from '../components/CouponBarcodeCarousel';
 import { couponSecondLine, formatRedeemableDay, isDrugstoreCoupon } from '../couponStates';
+import { couponCode, type CouponsParams } from '../couponsRoute';
 import { useCoupons } from '../queries';
 import { queryPhase } from '../queryPhase';
 import type { Coupon } from '../records';
-
-export type CouponsParams = {
-  /** The codes of the coupons to show (null for a coupon without a code). */
-  EANs: (string | null)[];
-};
 
 type ScreenColors = {
   title: string;
@@ -88,7 +84,7 @@ export function Coupons() {
 
   const codes = useMemo(() => requestedCodes(route.params), [route.params]);
   const shown = useMemo<Coupon[]>(
-    () => (query.data?.asmmres.data ?? []).filter((coupon) => codes.includes(coupon.ean ?? null)),
+    () => (query.data?.asmmres.data ?? []).filter((coupon) => codes.includes(couponCode(coupon))),
     [query.data, codes],
   );
   const focused = shown[selectedCouponIndex];
