@@ -174,6 +174,10 @@ test('a member sees the coupons of today, the nearest shop and the family banner
   await expect(page.getByTestId('coupon-slide')).toHaveCount(2);
   await expect(page.getByText('2990000031019', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Brez črtne kode' })).toHaveCount(1);
+  // Its address asks for both as well: a reload shows the same two.
+  await page.reload();
+  await expect(page.getByTestId('coupon-slide')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Brez črtne kode' })).toHaveCount(1);
 });
 
 test.describe('without location access, on a narrow phone', () => {

@@ -137,6 +137,17 @@ describe('coupon screen', () => {
     expect(screen.queryByText(coffee.ean!)).toBeNull();
   });
 
+  it.each([
+    ['as null, as earlier versions asked', [null]],
+    ['as the empty text', ['']],
+    ['from a web address, as one empty text', '' as unknown as string[]],
+  ])('finds a coupon without a code asked for %s', async (_label, EANs) => {
+    serve([noCode, { ...noCode, name: 'Prazna koda', ean: '' }, fruit]);
+    open(EANs);
+    expect(await screen.findAllByRole('button', { name: 'Brez črtne kode' })).toHaveLength(2);
+    expect(screen.queryByText(fruit.ean!)).toBeNull();
+  });
+
   it('shows a coupon without a code as such, and it opens nothing', async () => {
     serve([noCode]);
     open([null]);

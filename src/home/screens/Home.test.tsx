@@ -170,7 +170,7 @@ describe('Home for a member', () => {
     fireEvent.press(screen.getByText('Odpri kupone'));
     expect(focusedRoute()).toEqual({
       name: 'Coupons',
-      params: { EANs: ['2990000031019', '2990000031040', null] },
+      params: { EANs: ['2990000031019', '2990000031040', ''] },
     });
   });
 
