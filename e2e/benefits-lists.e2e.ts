@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ean13 } from '../devserver/fixtures/products';
+
 import { expect, test } from './support';
 
 /** The member kept for these journeys: no other journey activates products for her. */
@@ -155,4 +157,46 @@ test('a catalogue opens as a PDF under its name', async ({ page }) => {
   await page.getByRole('button', { name: 'PDF Tedenska ponudba' }).click();
   await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
   await expect(page.getByRole('heading', { name: 'Tedenska ponudba' })).toBeVisible();
+});
+
+test.describe('in the shops’ time zone', () => {
+  test.use({ timezoneId: 'Europe/Ljubljana' });
+
+  const struck = (text: Locator) =>
+    text.evaluate((node) => getComputedStyle(node).textDecorationLine.includes('line-through'));
+
+  test('a promotion whose bare end date is today shows no badge nor promotional price, on its card and its details', async ({
+    page,
+  }) => {
+    await seedFirstRun(page, null);
+    await openShopsList(page);
+
+    // A promotion that still runs, beside it: its badge and struck price show.
+    const running = page.getByTestId(`product-card-${ean13('383020000204')}`);
+    await running.scrollIntoViewIfNeeded();
+    await expect(running.getByText('23%', { exact: true })).toBeVisible();
+    expect(await struck(running.getByText('1,29 €', { exact: true }))).toBe(true);
+
+    const ending = page.getByTestId(`product-card-${ean13('383020000205')}`);
+    await ending.scrollIntoViewIfNeeded();
+    await expect(ending.getByText('Paradižnik češnjevec 250 g')).toBeVisible();
+    const regular = ending.getByText('1,99 €', { exact: true });
+    await expect(regular).toBeVisible();
+    expect(await struck(regular)).toBe(false);
+    await expect(ending.getByText('25%', { exact: true })).toHaveCount(0);
+    await expect(ending.getByText('1,49 €', { exact: true })).toHaveCount(0);
+
+    await ending.getByRole('button', { name: 'Paradižnik češnjevec 250 g', exact: true }).click();
+    await expect(page).toHaveURL(/\/izdelek\?item=/);
+    const details = page.getByText('1,99 €', { exact: true }).last();
+    await expect(details).toBeVisible();
+    expect(await struck(details)).toBe(false);
+    // The list stays below in the stack (other products there cost 1,49 €): what shows counts.
+    await expect(page.getByText('1,49 €', { exact: true }).filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await page.screenshot({
+      path: `${process.env.E2E_OUTPUT ?? 'e2e-output'}/benefits/ended-today.png`,
+    });
+  });
 });

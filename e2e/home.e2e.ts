@@ -10,7 +10,7 @@ import { DEVSERVER, expect, readStorage, test } from './support';
 
 /** The member stands in the centre of Ljubljana. */
 const MEMBER = { latitude: 46.0569, longitude: 14.5058 };
-/** The devserver's member kept for this journey: two coupons usable today, no family club. */
+/** The devserver's member kept for this journey: two coupons usable today (one without a code), no family club. */
 const IVA = 'demo-token-iva';
 const BANNER = 'Lirvo Klub družina - pridružite se!';
 
@@ -168,9 +168,16 @@ test('a member sees the coupons of today, the nearest shop and the family banner
   await expect(page.getByTestId('nearest-store')).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
 
-  // The coupons card opens the two coupons.
+  // The coupons card opens the two coupons it counts, the one without a code too.
   await page.getByRole('button', { name: 'Odpri kupone' }).click();
   await expect(page.getByText('10 % popust na sadje').first()).toBeVisible();
+  await expect(page.getByTestId('coupon-slide')).toHaveCount(2);
+  await expect(page.getByText('2990000031019', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Brez črtne kode' })).toHaveCount(1);
+  // Its address asks for both as well: a reload shows the same two.
+  await page.reload();
+  await expect(page.getByTestId('coupon-slide')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Brez črtne kode' })).toHaveCount(1);
 });
 
 test.describe('without location access, on a narrow phone', () => {

@@ -6,6 +6,7 @@ import { pictureSlug, PICTURES_DIR } from '../pictures';
 import { decodePng } from '../png';
 import { appKey, loyaltyBody, post, startServer } from '../testing';
 import { searchProducts } from './benefits';
+import { dayFromToday } from './loyalty';
 
 /** GETs a path with the given api-key (an app-made one unless told), or none for null. */
 async function get(app: { baseUrl: string }, path: string, key: string | null = appKey()) {
@@ -47,6 +48,18 @@ describe('product lists', () => {
       }
     },
   );
+
+  it('lists a shop promotion that ends today, as a bare date of the day the server runs', async () => {
+    const app = await startServer();
+    const { body } = await get(app, '/api/lirvo_web/products/kv');
+    const endingToday = body.data.filter(
+      (product: { action: { validUntil?: string }[] }) =>
+        product.action[0]?.validUntil === dayFromToday(0),
+    );
+    expect(endingToday.map((product: { name: string }) => product.name)).toEqual([
+      'Paradižnik češnjevec 250 g',
+    ]);
+  });
 
   it('refuses a call without a key', async () => {
     const app = await startServer();

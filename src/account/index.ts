@@ -11,7 +11,7 @@ export {
   type CouponsResponse,
   type PointsResponse,
 } from './records';
-export type { CouponsParams } from './screens/Coupons';
+export { couponsParamsFor, type CouponsParams } from './couponsRoute';
 export { queryPhase, type QueryPhase } from './queryPhase';
 
 // The family-club banner of the home and account screens, and the settings rows' styles.

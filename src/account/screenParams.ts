@@ -2,7 +2,7 @@
 import type { AccountParams } from '@/core/navigation/types';
 
 import type { CardBarcodeParams } from './screens/CardBarcode';
-import type { CouponsParams } from './screens/Coupons';
+import type { CouponsParams } from './couponsRoute';
 
 declare module '@/core/navigation/types' {
   interface ScreenParams {

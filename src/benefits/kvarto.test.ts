@@ -56,7 +56,7 @@ describe('the scheme limit', () => {
   it.each([
     ['below the limit', activated(9, 'KV'), 'KV', { KV: 10, KVDROG: 5 }, false],
     ['at the limit', activated(10, 'KV'), 'KV', { KV: 10, KVDROG: 5 }, true],
-    ['above a limit the server lowered', activated(11, 'KV'), 'KV', { KV: 10, KVDROG: 5 }, true],
+    ['above a limit the server lowered', activated(11, 'KV'), 'KV', { KV: 10, KVDROG: 5 }, false],
     [
       'products of the other scheme not counted',
       activated(10, 'KVDROG'),
@@ -65,6 +65,8 @@ describe('the scheme limit', () => {
       false,
     ],
     ['the drugstore limit', activated(5, 'KVDROG'), 'KVDROG', { KV: 10, KVDROG: 5 }, true],
+    ['above the drugstore limit', activated(6, 'KVDROG'), 'KVDROG', { KV: 10, KVDROG: 5 }, false],
+    ['below the drugstore limit', activated(4, 'KVDROG'), 'KVDROG', { KV: 10, KVDROG: 5 }, false],
     ['a limit of none', [], 'KV', { KV: 0, KVDROG: 5 }, true],
     ['without limits', activated(12, 'KV'), 'KV', null, false],
     ['a limits record without the scheme', activated(12, 'KV'), 'KV', { KVDROG: 5 }, false],

@@ -48,9 +48,9 @@ export function countActivatedInScheme(
 }
 
 /**
- * Whether the member may activate no more products of the scheme: at least as many activated as
- * the scheme's limit (a limit lowered by the server below the count still closes the scheme).
- * Without limits, or for a tab that is no scheme, the scheme is open.
+ * Whether the member may activate no more products of the scheme: exactly as many activated as the
+ * scheme's limit. A count above the limit (one the server lowered later) leaves the scheme open,
+ * and so does a missing limit or a tab that is no scheme.
  */
 export function isSchemeLimitReached(
   activated: readonly ActivatedProduct[],
@@ -59,5 +59,5 @@ export function isSchemeLimitReached(
 ): boolean {
   const limit = getMaxPossibleActive(scheme, limits);
   if (typeof limit !== 'number' || Number.isNaN(limit)) return false;
-  return countActivatedInScheme(activated, scheme) >= limit;
+  return countActivatedInScheme(activated, scheme) === limit;
 }

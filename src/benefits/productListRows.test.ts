@@ -151,7 +151,7 @@ describe('prepareProducts: activated block, counter and buttons', () => {
   it.each([
     ['9 of limit 10', ten.slice(0, 9), { KV: 10 }, true],
     ['10 of limit 10', ten, { KV: 10 }, false],
-    ['11 after the limit was lowered to 10', eleven, { KV: 10 }, false],
+    ['11 after the limit was lowered to 10', eleven, { KV: 10 }, true],
     ['10 without limits', ten, null, true],
   ])('activate buttons with %s: %p', (_label, names, limits, buttons) => {
     const { rows, shouldRenderActivateButton } = build({

@@ -57,7 +57,7 @@ export type ProductList = {
 
 /**
  * Whether the cards of a tab show the activate button: only on the Kvarto tabs, and only while the
- * member may still activate (at least the limit closes the scheme, also a limit lowered later).
+ * scheme's limit is not reached (see `isSchemeLimitReached`).
  */
 export function shouldShowActivateButtons(
   tab: string,

@@ -1,4 +1,3 @@
-import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -7,18 +6,12 @@ import type { ProductAction } from './records';
 const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
- * A bound as a moment: ISO 8601 in the phone's time zone unless it carries an offset. A bare
- * date as an end means the end of that day, so the promotion lasts its whole last day.
- */
-function boundOf(text: string, end: boolean): Date {
-  const moment = parseISO(text);
-  return end && BARE_DATE.test(text.trim()) ? endOfDay(moment) : moment;
-}
-
-/**
  * Whether the promotion holds at `now`: between `validFrom` and `validUntil`, both included, to
- * the millisecond. A missing bound does not restrict; a bound that is no readable date makes the
- * promotion not hold, so no price is promised that the shop might not honour.
+ * the millisecond, each read as ISO 8601 in the phone's time zone unless it carries an offset. A
+ * bare date is 00:00 of that day; as a `validUntil` it is the moment the promotion ends, so it no
+ * longer holds from 00:00 of that day. A missing bound does not restrict; a bound that is no
+ * readable date makes the promotion not hold, so no price is promised that the shop might not
+ * honour. The product card and the details screen both ask this one function.
  */
 export function isPromotionValid(
   action: Pick<ProductAction, 'validFrom' | 'validUntil'> | null | undefined,
@@ -26,13 +19,16 @@ export function isPromotionValid(
 ): boolean {
   if (!action) return false;
   const { validFrom, validUntil } = action;
+  const at = now.getTime();
   if (typeof validFrom === 'string' && validFrom !== '') {
-    const from = boundOf(validFrom, false);
-    if (!isValid(from) || now.getTime() < from.getTime()) return false;
+    const from = parseISO(validFrom);
+    if (!isValid(from) || at < from.getTime()) return false;
   }
   if (typeof validUntil === 'string' && validUntil !== '') {
-    const until = boundOf(validUntil, true);
-    if (!isValid(until) || now.getTime() > until.getTime()) return false;
+    const until = parseISO(validUntil);
+    if (!isValid(until)) return false;
+    const ended = BARE_DATE.test(validUntil.trim()) ? at >= until.getTime() : at > until.getTime();
+    if (ended) return false;
   }
   return true;
 }

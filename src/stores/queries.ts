@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { reportLeftOut } from '@/core/api/fittingRecords';
 import { z } from '@/core/config/schemaChecks';
 import { withOfflineCopy } from '@/core/storage/offlineCopy';
 import { useStandInCopy } from '@/core/storage/standInCopies';
@@ -31,11 +32,7 @@ export function readStoredShops(stored: unknown): Shop[] | null {
     const shop = ShopSchema.safeParse(record);
     if (shop.success && shop.data.active) shops.push(shop.data);
   }
-  if (shops.length < list.data.length) {
-    captureMessage(
-      `${StorageKeys.shops}: ${list.data.length - shops.length} stored store(s) left out`,
-    );
-  }
+  reportLeftOut(StorageKeys.shops, list.data.length - shops.length, 'stored store(s)');
   return shops;
 }
 

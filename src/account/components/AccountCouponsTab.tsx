@@ -8,7 +8,7 @@ import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { MojRacunTabType } from '../accountTabs';
 import type { RelatedIds } from '../benefits';
 import { isUsedCoupon, type ClassifiedCoupon } from '../couponStates';
-import type { CouponsParams } from '../screens/Coupons';
+import { couponsParamsFor } from '../couponsRoute';
 import { CouponRow } from './CouponRow';
 import { SideMarginWrapper, tabStyles } from './SideMarginWrapper';
 import { TabInfoText } from './TabInfoText';
@@ -51,8 +51,7 @@ export function AccountCouponsTab({
   if (coupons.length === 0) return <TabInfoText text={t('mojRacun.tabs.noCoupons')} />;
 
   const open = (coupon: ClassifiedCoupon) => {
-    const params: CouponsParams = { EANs: [coupon.ean ?? null] };
-    navigation.navigate('Coupons', params);
+    navigation.navigate('Coupons', couponsParamsFor([coupon]));
     sendEvent(Events.MY_ACCOUNT_OPEN_COUPON, { name: coupon.name, EAN: coupon.ean });
   };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally } from '@/testing/localApiServer';
 
+import { couponsParamsFor } from '../couponsRoute';
 import type { Coupon } from '../records';
 import { focusedRoute, renderAccountScreen } from '../testing/accountHarness';
 import { coupon, couponsAnswer } from '../testing/loyaltyFixtures';
@@ -125,6 +126,26 @@ describe('coupon screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: `Črtna koda ${fruit.ean}` }));
     expect(focusedRoute()?.name).toBe('CardBarcode');
     expect(focusedRoute()?.params).toEqual({ coupon: fruit });
+  });
+
+  it('shows each coupon whose parameters were made for it, one without a code among them', async () => {
+    serve([fruit, noCode, coffee]);
+    open(couponsParamsFor([noCode, fruit]).EANs);
+    expect(await screen.findAllByTestId('coupon-slide')).toHaveLength(2);
+    expect(screen.getByText(fruit.ean!)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Brez črtne kode' })).toBeTruthy();
+    expect(screen.queryByText(coffee.ean!)).toBeNull();
+  });
+
+  it.each([
+    ['as null, as earlier versions asked', [null]],
+    ['as the empty text', ['']],
+    ['from a web address, as one empty text', '' as unknown as string[]],
+  ])('finds a coupon without a code asked for %s', async (_label, EANs) => {
+    serve([noCode, { ...noCode, name: 'Prazna koda', ean: '' }, fruit]);
+    open(EANs);
+    expect(await screen.findAllByRole('button', { name: 'Brez črtne kode' })).toHaveLength(2);
+    expect(screen.queryByText(fruit.ean!)).toBeNull();
   });
 
   it('shows a coupon without a code as such, and it opens nothing', async () => {

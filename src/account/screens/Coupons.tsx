@@ -11,14 +11,10 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { CouponBarcodeCarousel } from '../components/CouponBarcodeCarousel';
 import { couponSecondLine, formatRedeemableDay, isDrugstoreCoupon } from '../couponStates';
+import { couponCode, requestedCouponCodes, type CouponsParams } from '../couponsRoute';
 import { useCoupons } from '../queries';
 import { queryPhase } from '../queryPhase';
 import type { Coupon } from '../records';
-
-export type CouponsParams = {
-  /** The codes of the coupons to show (null for a coupon without a code). */
-  EANs: (string | null)[];
-};
 
 type ScreenColors = {
   title: string;
@@ -64,15 +60,6 @@ export function couponScreenColors(isDark: boolean, drugstore: boolean): ScreenC
       };
 }
 
-/** The codes asked for, whether they came as a list or, from a web address, as one text. */
-function requestedCodes(params: Partial<CouponsParams> | undefined): (string | null)[] {
-  const codes: unknown = params?.EANs;
-  if (Array.isArray(codes)) {
-    return codes.filter((code): code is string | null => code === null || typeof code === 'string');
-  }
-  return typeof codes === 'string' ? [codes] : [];
-}
-
 /**
  * The coupons asked for, to redeem at the till: their barcodes in a carousel and, for the one in
  * focus, its title, the days on which it can be redeemed and its terms of use.
@@ -86,9 +73,9 @@ export function Coupons() {
   const query = useCoupons(isConnected, token);
   const [selectedCouponIndex, setSelectedCouponIndex] = useState(0);
 
-  const codes = useMemo(() => requestedCodes(route.params), [route.params]);
+  const codes = useMemo(() => requestedCouponCodes(route.params), [route.params]);
   const shown = useMemo<Coupon[]>(
-    () => (query.data?.asmmres.data ?? []).filter((coupon) => codes.includes(coupon.ean ?? null)),
+    () => (query.data?.asmmres.data ?? []).filter((coupon) => codes.includes(couponCode(coupon))),
     [query.data, codes],
   );
   const focused = shown[selectedCouponIndex];

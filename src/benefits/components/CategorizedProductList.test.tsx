@@ -86,16 +86,27 @@ describe('CategorizedProductList: rows', () => {
     expect(screen.getAllByRole('button', { name: 'Aktiviraj' })).toHaveLength(2);
   });
 
-  it.each([
-    ['10 of limit 10', 10],
-    ['11 after the limit was lowered to 10', 11],
-  ])('hides every activate button with %s', async (_label, count) => {
+  it('hides every activate button with 10 of limit 10', async () => {
     const all = Array.from({ length: 12 }, (_, i) => product(`A${i + 1}`));
-    backend({ products: { body: { data: all } }, activated: all.slice(0, count), limit: 10 });
+    backend({ products: { body: { data: all } }, activated: all.slice(0, 10), limit: 10 });
     renderList();
-    expect(await screen.findByRole('header', { name: `Aktivirani ${count}/10` })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Aktivirani 10/10' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Aktiviraj' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Aktiviran' })).toBeNull();
+  });
+
+  it.each([
+    ['below the limit', 1, true],
+    ['at the limit', 2, false],
+    ['above a limit the server lowered', 3, true],
+  ])('with a count %s (%i), the cards show their buttons: %s', async (_label, count, shown) => {
+    // Limit 2; the activated are the last products, so A1 stays activatable on screen.
+    const all = ['A1', 'A2', 'A3', 'A4'].map((name) => product(name));
+    backend({ products: { body: { data: all } }, activated: all.slice(4 - count), limit: 2 });
+    renderList();
+    expect(await screen.findByRole('header', { name: `Aktivirani ${count}/10` })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Aktiviraj' }).length > 0).toBe(shown);
+    expect(screen.queryAllByRole('button', { name: 'Aktiviran' }).length > 0).toBe(shown);
   });
 
   it('shows a signed-out visitor the buttons, which ask for a sign-in', async () => {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sendEvent } from '@/core/telemetry/analytics';
 import { serveApiLocally } from '@/testing/localApiServer';
 
-import type { ActivatedProduct } from '../records';
+import type { ActivatedProduct, Product } from '../records';
 import { answerAlerts, product, renderInStack } from '../testing/benefitsHarness';
 import { ListItem } from './ListItem';
 
@@ -22,6 +23,7 @@ const activatedMilk: ActivatedProduct = {
 };
 
 type CardProps = {
+  item?: Product;
   token?: string | null;
   activated?: ActivatedProduct[];
   type?: string;
@@ -31,6 +33,7 @@ type CardProps = {
 const openModal = jest.fn();
 
 function renderCard({
+  item = milk,
   token = 'member-token',
   activated = [],
   type = 'KV',
@@ -39,7 +42,7 @@ function renderCard({
   function Card() {
     return (
       <ListItem
-        item={milk}
+        item={item}
         activated={activated}
         type={type}
         openModal={openModal}
@@ -159,5 +162,38 @@ describe('the card', () => {
       `ProductDetails ${JSON.stringify({ item: milk })}`,
     );
     expect(sendEvent).toHaveBeenCalledWith('Open product', { EAN: milk.EAN });
+  });
+});
+
+describe('the promotion on a card', () => {
+  // Jest runs in Europe/Ljubljana: the promotion's dates are days of the phone's calendar.
+  const tomatoes = product('Paradižnik1', {
+    name: 'Paradižnik 250 g',
+    priceRegular: 1.99,
+    action: [
+      {
+        vrsta_akcije: 'M',
+        priceAction: 1.49,
+        discount: 25,
+        validFrom: '2024-05-04',
+        validUntil: '2024-05-10',
+      },
+    ],
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the evening before its bare end date', '2024-05-09T23:59:59', true],
+    ['from 00:00 of its bare end date', '2024-05-10T00:00:00', false],
+    ['on the afternoon of its bare end date', '2024-05-10T15:00:00', false],
+  ])('%s: badge and struck price %p', async (_label, now, shown) => {
+    jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+    renderCard({ item: tomatoes, type: 'VX' });
+    const regular = await screen.findByText('1,99 €');
+    const struck = StyleSheet.flatten(regular.props.style).textDecorationLine === 'line-through';
+    expect(struck).toBe(shown);
+    expect(screen.queryByText('25%') !== null).toBe(shown);
+    expect(screen.queryByText('1,49 €') !== null).toBe(shown);
   });
 });

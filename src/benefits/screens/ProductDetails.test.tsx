@@ -112,8 +112,8 @@ describe('product details', () => {
     expect(StyleSheet.flatten(screen.getByText('2,09 €').props.style).color).toBe('#056438');
   });
 
-  it('shows a valid drugstore promotion on its last (bare-date) day in the drugstore colours', async () => {
-    jest.setSystemTime(new Date('2024-05-10T21:30:00'));
+  it('shows a valid drugstore promotion on the evening before its bare end date in the drugstore colours', async () => {
+    jest.setSystemTime(new Date('2024-05-09T23:59:59'));
     renderDetails(shampoo);
     await screen.findByText('3,74 €');
     expect(StyleSheet.flatten(screen.getByText('3,74 €').props.style).color).toBe('#5D9CD2');
@@ -129,13 +129,23 @@ describe('product details', () => {
     expect(screen.getByText('aqua, parfum')).toBeTruthy();
   });
 
-  it('shows the regular price, but the badge still, once the promotion has ended', async () => {
-    jest.setSystemTime(new Date('2024-05-11T00:00:01'));
-    renderDetails(shampoo);
-    await screen.findByText('4,99 €');
-    expect(screen.queryByText('3,74 €')).toBeNull();
-    expect(screen.getByText('-25%')).toBeTruthy();
-  });
+  it.each([
+    ['from 00:00 of its bare end date', '2024-05-10T00:00:00'],
+    ['on the evening of its bare end date', '2024-05-10T21:30:00'],
+    ['the day after', '2024-05-11T00:00:01'],
+  ])(
+    'shows the regular price, but the badge still, once the promotion has ended: %s',
+    async (_label, now) => {
+      jest.setSystemTime(new Date(now));
+      renderDetails(shampoo);
+      await screen.findByText('4,99 €');
+      expect(screen.queryByText('3,74 €')).toBeNull();
+      expect(
+        StyleSheet.flatten(screen.getByText('4,99 €').props.style).textDecorationLine,
+      ).not.toBe('line-through');
+      expect(screen.getByText('-25%')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['finds the product of the EAN at the server', shampoo.EAN, [bread, shampoo], shampoo.name],
@@ -191,16 +201,13 @@ describe('the Kvarto button', () => {
     expect(calls('loyalty/activate_product')).toHaveLength(0);
   });
 
-  it.each([
-    ['at the limit', 5],
-    ['above a limit the server lowered', 3],
-  ])('does nothing %s', async (_label, limit) => {
+  it('does nothing at the limit', async () => {
     activatedNow = Array.from({ length: 5 }, (_, i) => ({
       ...bread,
       EAN: `other-${i}`,
       name: `p${i}`,
     }));
-    answers['loyalty/limits'] = { body: limitsAnswer(10, limit) };
+    answers['loyalty/limits'] = { body: limitsAnswer(10, 5) };
     const alerts = answerAlerts('Potrdi');
     renderDetails(shampoo);
     const reached = await screen.findByText('Aktivirali ste maksimalno število izdelkov');
@@ -212,6 +219,32 @@ describe('the Kvarto button', () => {
     ).toMatchObject({
       disabled: true,
     });
+  });
+
+  it.each([
+    ['below the limit', 6],
+    ['above a limit the server lowered', 3],
+  ])('offers the activation with a count %s', async (_label, limit) => {
+    activatedNow = Array.from({ length: 5 }, (_, i) => ({
+      ...bread,
+      EAN: `other-${i}`,
+      name: `p${i}`,
+    }));
+    answers['loyalty/limits'] = { body: limitsAnswer(10, limit) };
+    const alerts = answerAlerts('Prekliči');
+    const cache = renderDetails(shampoo);
+    // Once both answers are in, the button is drawn from them.
+    await waitFor(() => {
+      const settled = cache.getQueryCache().findAll({
+        predicate: ({ queryKey, state }) =>
+          ['limits', 'points'].includes(String(queryKey[0])) && state.status === 'success',
+      });
+      expect(settled).toHaveLength(2);
+    });
+    expect(screen.queryByText('Aktivirali ste maksimalno število izdelkov')).toBeNull();
+    fireEvent.press(screen.getByText(ADD));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0]![0]).toBe('Dodaj izdelek med Kvarto');
   });
 
   it('activates after the confirmation, then refreshes the points and turns to activated', async () => {

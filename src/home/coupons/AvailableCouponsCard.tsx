@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCoupons, usePoints, type CouponsParams } from '@/account';
+import { couponsParamsFor, useCoupons, usePoints } from '@/account';
 import { useTranslation } from '@/core/i18n';
 import { usePersistentStore } from '@/core/stores/persistentStore';
 import { useSessionStore } from '@/core/stores/sessionStore';
@@ -32,10 +32,8 @@ export function AvailableCouponsCard() {
     coupons.status !== 'success' || points.status !== 'success' || counted.length === 0;
 
   const openCoupons = () => {
-    const params: CouponsParams = {
-      EANs: counted.flatMap((coupon) => (coupon.ean === undefined ? [] : [coupon.ean])),
-    };
-    navigation.navigate('Coupons', params);
+    // Every coupon counted is on the screen it opens, one without a code too.
+    navigation.navigate('Coupons', couponsParamsFor(counted));
     sendEvent(Events.HOME_COUPONS_BANNER);
   };
 

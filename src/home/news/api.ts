@@ -12,11 +12,11 @@ const INSIDE_NEWS_PATH = 'lirvo_web/rss-inside';
 
 const FeedTextSchema = z.string();
 
-async function readFeed(body: unknown, kind: ArticleType): Promise<NewsItem[]> {
+async function readFeed(body: unknown, kind: ArticleType, path: string): Promise<NewsItem[]> {
   const xml = FeedTextSchema.safeParse(body);
   if (!xml.success) throw new UnreadableFeedError(kind, 'the answer is no text');
   const { parseFeed } = await loadFeedParser();
-  return parseFeed(xml.data, kind);
+  return parseFeed(xml.data, kind, path);
 }
 
 /**
@@ -34,7 +34,7 @@ async function getFeed(path: string, kind: ArticleType, signal?: AbortSignal): P
     },
   );
   try {
-    return await readFeed(response.data, kind);
+    return await readFeed(response.data, kind, path);
   } catch (error) {
     throw error instanceof UnreadableFeedError ? unexpectedAnswer(path, error) : error;
   }

@@ -11,6 +11,9 @@ import { ArticleType } from './records';
 jest.unmock('@/core/telemetry/errorReporting');
 
 const ORIGIN = 'http://localhost:8787';
+// The calls' paths, which name the feed in its reports.
+const NEWS = 'lirvo_web/rss';
+const INSIDE_NEWS = 'lirvo_web/rss-inside';
 
 function fixtureFeed(file: string): string {
   const text = readFileSync(join(__dirname, '../../../devserver/fixtures/news', file), 'utf8');
@@ -35,7 +38,7 @@ function item({
 beforeEach(() => jest.mocked(Sentry.captureMessage).mockClear());
 
 describe('parseFeed of the news feed', () => {
-  const items = () => parseFeed(fixtureFeed('news.xml'), ArticleType.news);
+  const items = () => parseFeed(fixtureFeed('news.xml'), ArticleType.news, NEWS);
 
   it('reads each well-formed article in feed order with its date and picture', () => {
     expect(
@@ -78,17 +81,13 @@ describe('parseFeed of the news feed', () => {
     ]);
   });
 
-  it('reports the article without content and leaves it out, keeping the others', () => {
-    expect(items().map((article) => article.id)).not.toContain('0104');
-    expect(reported()).toContain(
-      'Error while parsing news - news with ID 0104 is not in expected format.',
-    );
-  });
-
-  it('reports an article without a picture once and keeps it', () => {
-    items();
-    expect(reported().filter((message) => message.includes('0106'))).toEqual([
-      'news with ID 0106 is not in expected format.',
+  it('leaves out the article without content and keeps the one without a picture, reporting each once with its count', () => {
+    const ids = items().map((article) => article.id);
+    expect(ids).not.toContain('0104');
+    expect(ids).toContain('0106');
+    expect(reported()).toEqual([
+      'lirvo_web/rss: 1 item(s) of an unexpected form left out',
+      'lirvo_web/rss: 1 picture(s) of an unexpected form left out',
     ]);
   });
 
@@ -105,7 +104,11 @@ describe('parseFeed of the news feed', () => {
 
 describe('parseFeed of the inside-news feed', () => {
   it('reads guids written with "&#038;" as ampersands and still finds their pictures', () => {
-    const [first, second] = parseFeed(fixtureFeed('insideNews.xml'), ArticleType.insideNews);
+    const [first, second] = parseFeed(
+      fixtureFeed('insideNews.xml'),
+      ArticleType.insideNews,
+      INSIDE_NEWS,
+    );
     expect(first).toMatchObject({
       id: 'https://www.lirvo.si/?p=812&lang=sl',
       imageUrl: `${ORIGIN}/news-pictures/posavje-640x480.png`,
@@ -126,7 +129,7 @@ describe('parseFeed edge cases', () => {
     ['a channel without items', feedOf('<title>Novice</title>'), []],
     ['a guid of digits with a leading zero', feedOf(item({ guid: '007' })), ['007']],
   ])('reads %s', (_label, xml, ids) => {
-    expect(parseFeed(xml, ArticleType.news).map((article) => article.id)).toEqual(ids);
+    expect(parseFeed(xml, ArticleType.news, NEWS).map((article) => article.id)).toEqual(ids);
   });
 
   it.each([
@@ -166,6 +169,7 @@ describe('parseFeed edge cases', () => {
     const [article] = parseFeed(
       feedOf(written.replace('</item>', `${fields}</item>`)),
       ArticleType.news,
+      NEWS,
     );
     expect(article).toMatchObject(expected);
     expect(reported()).toEqual([]);
@@ -180,6 +184,7 @@ describe('parseFeed edge cases', () => {
         ),
       ),
       ArticleType.insideNews,
+      INSIDE_NEWS,
     );
     expect(htmlToPlainText(article!.description)).toBe('Zbrali smo 3 tone');
   });
@@ -189,7 +194,7 @@ describe('parseFeed edge cases', () => {
       item({ guid: '5', imageUrl: `${ORIGIN}/a-1x1.png` }) +
         item({ guid: '5', imageUrl: `${ORIGIN}/b-1x1.png` }),
     );
-    expect(parseFeed(xml, ArticleType.news).map((article) => article.imageUrl)).toEqual([
+    expect(parseFeed(xml, ArticleType.news, NEWS).map((article) => article.imageUrl)).toEqual([
       `${ORIGIN}/b-1x1.png`,
       `${ORIGIN}/b-1x1.png`,
     ]);
@@ -199,6 +204,7 @@ describe('parseFeed edge cases', () => {
     const [article] = parseFeed(
       feedOf(item({ imageUrl: 'javascript:alert(1)' })),
       ArticleType.news,
+      NEWS,
     );
     expect(article!.imageUrl).toBeUndefined();
   });
@@ -209,18 +215,49 @@ describe('parseFeed edge cases', () => {
     ['an empty content', { content: '' }],
   ])('leaves out an item with %s and reports it', (_label, fields) => {
     const xml = feedOf(item({ guid: '1' }) + item({ guid: '2', ...fields }));
-    expect(parseFeed(xml, ArticleType.news).map((article) => article.id)).toEqual(['1']);
-    expect(reported()).toContain(
-      'Error while parsing news - news with ID 2 is not in expected format.',
-    );
+    expect(parseFeed(xml, ArticleType.news, NEWS).map((article) => article.id)).toEqual(['1']);
+    expect(reported()).toEqual(['lirvo_web/rss: 1 item(s) of an unexpected form left out']);
   });
+
+  it.each([
+    ['broken articles', 2_000, 0, ['2000 item(s) of an unexpected form left out']],
+    [
+      'articles without their pictures',
+      0,
+      2_000,
+      ['2000 picture(s) of an unexpected form left out'],
+    ],
+    [
+      'both',
+      1_500,
+      500,
+      [
+        '1500 item(s) of an unexpected form left out',
+        '500 picture(s) of an unexpected form left out',
+      ],
+    ],
+  ])(
+    'reports a feed of 10,000 items with %s once per kind, with the count',
+    (_label, broken, pictureless, messages) => {
+      const items = Array.from({ length: 10_000 }, (_, index) => {
+        const guid = String(index);
+        if (index < broken)
+          return `<item><guid>${guid}</guid><imageUrl>no address</imageUrl></item>`;
+        if (index < broken + pictureless) return item({ guid, imageUrl: '' });
+        return item({ guid });
+      });
+      const articles = parseFeed(feedOf(items.join('')), ArticleType.insideNews, INSIDE_NEWS);
+      expect(articles).toHaveLength(10_000 - broken);
+      expect(reported()).toEqual(messages.map((message) => `${INSIDE_NEWS}: ${message}`));
+    },
+  );
 
   it.each([
     ['a text that is no XML', 'Service unavailable <b>'],
     ['an HTML page', '<html><body>Service unavailable</body></html>'],
     ['XML that is no RSS feed', '<?xml version="1.0"?><feed><entry/></feed>'],
   ])('fails on %s, leaving the report to the call that fetched it', (_label, text) => {
-    const read = () => parseFeed(text, ArticleType.insideNews);
+    const read = () => parseFeed(text, ArticleType.insideNews, INSIDE_NEWS);
     expect(read).toThrow(UnreadableFeedError);
     expect(read).toThrow(/^Error while parsing insideNews - /);
     expect(reported()).toEqual([]);
@@ -230,6 +267,6 @@ describe('parseFeed edge cases', () => {
     ['items of bare text', feedOf('<item>Jagode 2025</item><item>Kava</item>')],
     ['items without their fields', feedOf(item({ guid: '1', title: '' }) + '<item></item>')],
   ])('fails on a feed of %s, of which no article can be read', (_label, xml) => {
-    expect(() => parseFeed(xml, ArticleType.news)).toThrow(UnreadableFeedError);
+    expect(() => parseFeed(xml, ArticleType.news, NEWS)).toThrow(UnreadableFeedError);
   });
 });

@@ -1,8 +1,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
+import { reportLeftOut } from '@/core/api/fittingRecords';
 import { z } from '@/core/config/schemaChecks';
 import { isHttpUrl } from '@/core/domain';
-import { captureMessage } from '@/core/telemetry/errorReporting';
 
 import { decodeEntities } from '@/core/domain/htmlTokens';
 import { htmlToPlainText } from './articleHtml';
@@ -75,29 +75,18 @@ function field(item: RawItem, name: string): string | undefined {
   return written === undefined ? undefined : readFeedText(written);
 }
 
-function notInExpectedFormat(kind: ArticleType, id: unknown): string {
-  return `${kind} with ID ${String(id)} is not in expected format.`;
-}
-
 /**
  * The picture of each item by its guid; the later of two items with the same guid counts. An item
  * without a web address for its picture keeps its place in the feed, without a picture.
  */
-export function parseRelatedImages(
-  items: readonly RawItem[],
-  kind: ArticleType,
-): Map<string, string | undefined> {
+export function parseRelatedImages(items: readonly RawItem[]): Map<string, string | undefined> {
   const pictures = new Map<string, string | undefined>();
   for (const item of items) {
     const guid = text(item.guid);
     if (guid === undefined) continue;
     const imageUrl = text(item.imageUrl);
-    if (imageUrl !== undefined && imageUrl !== '' && isHttpUrl(imageUrl)) {
-      pictures.set(guid, imageUrl);
-    } else {
-      pictures.set(guid, undefined);
-      captureMessage(notInExpectedFormat(kind, guid));
-    }
+    const usable = imageUrl !== undefined && imageUrl !== '' && isHttpUrl(imageUrl);
+    pictures.set(guid, usable ? imageUrl : undefined);
   }
   return pictures;
 }
@@ -123,10 +112,8 @@ function toNewsItem(
     articleType: kind,
   };
   const checked = NewsItemSchema.safeParse(candidate);
-  if (checked.success) return checked.data;
   // One broken article must not take the whole feed with it.
-  captureMessage(`Error while parsing ${kind} - ${notInExpectedFormat(kind, id)}`);
-  return undefined;
+  return checked.success ? checked.data : undefined;
 }
 
 const RawItemSchema = z.record(z.string(), z.unknown());
@@ -139,11 +126,12 @@ function asRecord(value: unknown): RawItem {
 
 /**
  * The articles of an RSS 2.0 feed in the feed's order, each with its picture. An item that lacks
- * its guid, title, content or date is reported and left out. A text that is no RSS feed, or a feed
- * of which no item can be read, fails with `UnreadableFeedError`, which the caller reports with
- * the call's path.
+ * its guid, title, content or date is left out, and an article without a usable picture is kept
+ * without one; each of the two is reported once for the answer, with its count, under `source`
+ * (the call's path). A text that is no RSS feed, or a feed of which no item can be read, fails
+ * with `UnreadableFeedError`, which the caller reports with the call's path.
  */
-export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
+export function parseFeed(xml: string, kind: ArticleType, source: string): NewsItem[] {
   const valid = XMLValidator.validate(xml);
   if (valid !== true) return unreadable(kind, valid.err.msg);
   const feed = FeedSchema.safeParse(parser.parse(xml));
@@ -151,10 +139,13 @@ export function parseFeed(xml: string, kind: ArticleType): NewsItem[] {
   const { channel } = feed.data.rss;
   const items = (channel === '' ? [] : (channel.item ?? [])).map(asRecord);
   if (items.length === 0) return [];
-  const pictures = parseRelatedImages(items, kind);
+  const pictures = parseRelatedImages(items);
   const articles = items.flatMap((item) => toNewsItem(item, kind, pictures) ?? []);
   // A feed of which no article can be read is no feed to show, nor to keep over the stored one.
   if (articles.length === 0) return unreadable(kind, 'no article of the feed can be read');
+  reportLeftOut(source, items.length - articles.length, 'item(s) of an unexpected form');
+  const withoutPicture = articles.filter((article) => article.imageUrl === undefined).length;
+  reportLeftOut(source, withoutPicture, 'picture(s) of an unexpected form');
   return articles;
 }
 

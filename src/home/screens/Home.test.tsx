@@ -43,12 +43,13 @@ const loyalty = (data: unknown): Answer => ({
   body: { asmmres: { status: { code: '0', description: 'OK' }, data } },
 });
 
-type Backend = { news?: Answer; insideNews?: Answer; me?: Answer };
+type Backend = { news?: Answer; insideNews?: Answer; me?: Answer; extraCoupons?: object[] };
 
 function serve({
   news = { text: feed('Novica', 2) },
   insideNews = { text: feed('Interno', 1) },
   me = { body: { status: 'OK', data: { account: '1001', card: '2900012345678', meta: {} } } },
+  extraCoupons = [],
 }: Backend = {}) {
   server.answer((call) => {
     switch (call.path) {
@@ -82,6 +83,7 @@ function serve({
             benefit_ids: ['3104'],
             valid_dates: [today()],
           },
+          ...extraCoupons,
         ]);
       default:
         return { status: 404, body: {} };
@@ -157,6 +159,19 @@ describe('Home for a member', () => {
       params: { EANs: ['2990000031019', '2990000031040'] },
     });
     expect(analyticsClient.logEvent).toHaveBeenCalledWith('Home - Coupon banner', {});
+  });
+
+  it('opens every coupon it counts, one without a code too', async () => {
+    serve({
+      extraCoupons: [{ name: 'Brez kode', benefit_ids: ['3104'], valid_dates: [today()] }],
+    });
+    await showHome({ token: TOKEN });
+    expect(await screen.findByText('3x kupon')).toBeTruthy();
+    fireEvent.press(screen.getByText('Odpri kupone'));
+    expect(focusedRoute()).toEqual({
+      name: 'Coupons',
+      params: { EANs: ['2990000031019', '2990000031040', ''] },
+    });
   });
 
   it.each([
