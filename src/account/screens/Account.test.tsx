@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import {
+  Alert,
+  type AlertButton,
+  type MeasureOnSuccessCallback as MeasureOnSuccess,
+} from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
@@ -93,6 +97,7 @@ function answerConfirmation(choice: 'Potrdi' | 'Prekliči') {
 }
 
 const OFFLINE_BANNER = 'Težave s pridobivanjem podatkov. Preverite povezavo.';
+const CARD_FAILED = 'Podatkov o kartici ni bilo mogoče naložiti.';
 
 describe('account screen', () => {
   it('shows the member’s card, balance and the coupons tab of a plain member', async () => {
@@ -147,6 +152,38 @@ describe('account screen', () => {
     fireEvent.press(screen.getByTestId('account-tab-benefits'));
     expect(await screen.findByText('Napaka pri pridobivanju ugodnosti')).toBeTruthy();
     expect(screen.queryByTestId('account-tab-stars')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTTP 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['an unreadable answer', { text: '<html><body>Service unavailable</body></html>' }],
+    ['a cut connection', { reset: true }],
+  ])(
+    'with a member record failed by %s and none stored, says so and tries again on a tap',
+    async (_label, failure) => {
+      serve({ 'sso/me': () => failure });
+      openAccount();
+      expect(await screen.findByText(CARD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('card-skeleton')).toBeNull();
+
+      const release = hold({ body: { status: 'OK', data: ana } });
+      serve({ 'sso/me': release });
+      fireEvent.press(screen.getByRole('button', { name: 'Poskusi znova' }));
+      // The skeleton again while it tries.
+      expect(await screen.findByTestId('card-skeleton')).toBeTruthy();
+      expect(screen.queryByText(CARD_FAILED)).toBeNull();
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => held.shift()?.());
+      expect(await screen.findByText('Ana Novak')).toBeTruthy();
+    },
+  );
+
+  it('with a failed member record shows the stored one, not the failure', async () => {
+    await AsyncStorage.setItem('me', JSON.stringify(ana));
+    serve({ 'sso/me': () => ({ status: 500, body: {} }) });
+    openAccount();
+    expect(await screen.findByText('Ana Novak')).toBeTruthy();
+    expect(screen.queryByText(CARD_FAILED)).toBeNull();
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function Account() {
   const { isConnected } = useSessionStore();
   const { appColors } = useActiveTheme();
 
-  const { record: user, user: shownUser } = useShownUser(token, isConnected);
+  const { record: user, user: shownUser, failedWithoutCopy } = useShownUser(token, isConnected);
   const points = usePoints(isConnected, token);
   const coupons = useCoupons(isConnected, token);
   const showsCopy = useStandInCopy(ACCOUNT_COPIES);
@@ -120,7 +120,12 @@ export function Account() {
             })
           }
         />
-        <LoyaltyCard user={shownUser} points={points.data} pointsStatus={pointsPhase} />
+        <LoyaltyCard
+          user={shownUser}
+          points={points.data}
+          pointsStatus={pointsPhase}
+          userFailure={failedWithoutCopy ? { onRetry: () => void user.refetch() } : undefined}
+        />
         <LirvoFamilyPromotionalBanner />
         <PageEndProvider value={pageEnd}>
           <AccountTabView
