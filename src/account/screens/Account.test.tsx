@@ -14,6 +14,7 @@ import { captureException } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import { focusedRoute, renderAccountScreen, accountNavigationRef } from '../testing/accountHarness';
+import { COUPON_ROW_PITCH } from '../components/CouponRow';
 import { coupon, couponsAnswer, entry, pointsAnswer } from '../testing/loyaltyFixtures';
 import { AccountCheck } from './AccountCheck';
 
@@ -489,5 +490,66 @@ describe('pull to refresh', () => {
     await act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByText(OFFLINE_BANNER)).toBeNull());
     expect(paths()).toContain('loyalty/coupons');
+  });
+});
+
+describe('a long coupon list', () => {
+  const COUNT = 1000;
+  const many = Array.from({ length: COUNT }, (_, i) =>
+    coupon(`Kupon ${i}`, String(5000 + i), day(-1)),
+  );
+  /** The native methods of the host views, as jest's stand-ins for React Native hold them. */
+  const nativeMethods = jest.requireActual<{ default: { measureLayout: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  /** Where the page's layout puts the list, and the phone's screen. */
+  const LIST_TOP = 600;
+  const SCREEN = { width: 360, height: 740 };
+
+  /** The page laid out and scrolled to `offset`, as a phone's layout engine would report it. */
+  function scrollPage(offset: number) {
+    const page = screen.getByTestId('account-scroll');
+    const content = { width: SCREEN.width, height: LIST_TOP + COUNT * COUPON_ROW_PITCH };
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+    fireEvent(page, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: SCREEN,
+        contentSize: content,
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+  }
+  afterEach(() => nativeMethods.measureLayout.mockReset());
+  const drawnRows = () => screen.queryAllByText(/^Kupon \d+$/).map((row) => row.props.children);
+
+  it('draws only the rows near the screen, following the page as it scrolls', async () => {
+    serve({ 'loyalty/coupons': () => ({ body: couponsAnswer(many) }) });
+    openAccount();
+    await screen.findByText('Kupon 0');
+    // The list's place in the page, as the phone measures it against the scrolling page.
+    const list = screen.getByTestId('account-coupons');
+    nativeMethods.measureLayout.mockImplementation(
+      (_relativeTo: unknown, onSuccess: MeasureOnSuccess) =>
+        onSuccess(0, LIST_TOP, SCREEN.width, COUNT * COUPON_ROW_PITCH, 0, LIST_TOP),
+    );
+    scrollPage(0);
+    fireEvent(list, 'layout', {
+      nativeEvent: {
+        layout: { x: 0, y: LIST_TOP, width: SCREEN.width, height: COUNT * COUPON_ROW_PITCH },
+      },
+    });
+
+    const middle = LIST_TOP + 500 * COUPON_ROW_PITCH;
+    scrollPage(middle);
+    await waitFor(() => expect(drawnRows()).toContain('Kupon 500'));
+    const drawn = drawnRows();
+    // The first screen's rows stay for a jump back to the top; those between are gone.
+    expect(drawn).not.toContain('Kupon 100');
+    expect(drawn).not.toContain(`Kupon ${COUNT - 1}`);
+    // A window of a few screens either way, never the whole list.
+    expect(drawn.length).toBeLessThan(COUNT / 5);
   });
 });
