@@ -116,8 +116,11 @@ export function serve(distDir, port, settings = {}) {
   });
 }
 
-/** The devserver on `port`, answering pages of the given web origins. */
-export function startDevserver(port, webOrigins) {
+/**
+ * The devserver on `port`, answering pages of the given web origins; with `testControl` its test
+ * control below /__dev/ is on (a benchmark that readies the server's data asks for it).
+ */
+export function startDevserver(port, webOrigins, { testControl = false } = {}) {
   return start(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     env: {
@@ -125,6 +128,7 @@ export function startDevserver(port, webOrigins) {
       DEVSERVER_PORT: String(port),
       DEVSERVER_QUIET: '1',
       DEVSERVER_WEB_ORIGINS: webOrigins.join(','),
+      ...(testControl ? { DEVSERVER_TEST_MODE: '1' } : {}),
     },
     stdio: 'ignore',
   });

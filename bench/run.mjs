@@ -6,7 +6,7 @@
 //
 //   BENCH_RUNS=7                  cold starts of each page, and product-list pages of each size
 //   BENCH_ONLY=startup,heapWalk   only these (startup, tabOpen, nativeStart, productList,
-//                                 heapWalk, storeSearch, clustering, htmlParsing);
+//                                 accountCoupons, heapWalk, storeSearch, clustering, htmlParsing);
 //                                 bench/results.md is left as it is
 //   BENCH_CARD_PATH=/kartica      the address of the full-screen card
 //   CHROMIUM_PATH=/usr/bin/chromium
@@ -14,6 +14,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { benchAccountCoupons } from './accountCoupons.mjs';
 import { benchClustering } from './clustering.mjs';
 import { benchHeapWalk } from './heapWalk.mjs';
 import { benchHtmlParsing } from './htmlParsing.mjs';
@@ -103,6 +104,13 @@ const BENCHMARKS = [
     run: ({ browser, testHooks }) => benchProductList({ browser, app: testHooks, runs: RUNS }),
   },
   {
+    name: 'accountCoupons',
+    title: 'account screen with 10,000 coupons',
+    builds: ['app'],
+    testControl: true,
+    run: ({ browser, app }) => benchAccountCoupons({ browser, app, runs: RUNS }),
+  },
+  {
     name: 'heapWalk',
     title: 'JS heap over ten walks of the tabs',
     builds: ['app'],
@@ -124,7 +132,7 @@ async function exportAndServe(name, workDir, apiPort, port) {
   });
   serve(dist, port, settings);
   await waitForUrl(`http://127.0.0.1:${port}/`);
-  return { url: `http://localhost:${port}`, dist };
+  return { url: `http://localhost:${port}`, dist, apiPort };
 }
 
 /**
@@ -153,6 +161,7 @@ async function startBuilds(workDir) {
     startDevserver(
       apiPort,
       Object.values(ports).map((port) => `http://localhost:${port}`),
+      { testControl: BENCHMARKS.some((benchmark) => benchmark.testControl) },
     );
     await waitForUrl(`http://127.0.0.1:${apiPort}/health`);
   }

@@ -105,6 +105,18 @@ describe('fault kinds', () => {
     expect((await me(app, BOJAN)).status).toBe(200);
   });
 
+  it('longmessage: a refusal whose text is one unbroken word of 100 KB, in either envelope', async () => {
+    const app = await startServer({ faults: true });
+    await setFault(app, { path: '*', kind: 'longmessage' });
+    const account = (await me(app, ANA)).body;
+    expect(account.status).toBe('ERR');
+    expect(account.error_message).toMatch(/^Napaka:x{102400}$/);
+    expect((await points(app, ANA)).body.asmmres.status).toEqual({
+      code: '99',
+      description: account.error_message,
+    });
+  });
+
   it('badgateway: 502 with an HTML page', async () => {
     const app = await startServer({ faults: true });
     await setFault(app, { path: '*', kind: 'badgateway' });

@@ -14,6 +14,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'badgateway',
   'wrongtype',
   'unauthorized-paging',
+  'longmessage',
 ];
 
 /** A fault set on this path hits every route at once. */
@@ -60,6 +61,9 @@ function faultFor(state: DevState, path: string, request: FastifyRequest): Fault
 
 type FaultAnswer = { code: number; body: unknown };
 
+/** A refusal's text as long as a broken server may send: one unbroken word of 100 KB. */
+export const LONG_MESSAGE = `Napaka:${'x'.repeat(100 * 1024)}`;
+
 const BAD_GATEWAY_PAGE =
   '<html><head><title>502 Bad Gateway</title></head>' +
   '<body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
@@ -95,6 +99,10 @@ function fixedAnswer(kind: FixedKind, envelope: Envelope): FaultAnswer {
       return { code: 200, body: '<html><body>Service unavailable</body></html>' };
     case 'badgateway':
       return { code: 502, body: BAD_GATEWAY_PAGE };
+    case 'longmessage':
+      return envelope === 'account'
+        ? { code: 200, body: { status: 'ERR', error_message: LONG_MESSAGE } }
+        : { code: 200, body: { asmmres: { status: { code: '99', description: LONG_MESSAGE } } } };
   }
 }
 

@@ -13,7 +13,8 @@ export type FaultKind =
   | 'cutoff'
   | 'badgateway'
   | 'wrongtype'
-  | 'unauthorized-paging';
+  | 'unauthorized-paging'
+  | 'longmessage';
 
 /**
  * A fault set on one path (or every route); with `token` only calls carrying that api-key get it.
@@ -60,6 +61,8 @@ export type DevState = {
   pushSeen: Map<string, Set<string>>;
   /** Every member's shopping lists and the shared-list links made while the server runs. */
   shoppingLists: ShoppingListsState;
+  /** Member account → how many made-up coupons it gets in place of the week's (benchmarks). */
+  couponCounts: Map<string, number>;
 };
 
 /** The fixed token of each fixture member, for the browser journeys: "demo-token-<id>". */
@@ -79,6 +82,7 @@ export function createState(): DevState {
     pushDevices: new Map(),
     pushSeen: new Map(),
     shoppingLists: createShoppingLists(),
+    couponCounts: new Map(),
   };
 }
 

@@ -44,7 +44,7 @@ const SETTLED = { timeout: 20_000 };
 /** Three walks of every screen, some waiting out the tries again of failed calls. */
 const JOURNEY_TIMEOUT = 240_000;
 
-type Fault = (typeof FAILURES)[number] | 'slow' | 'unauthorized-paging';
+type Fault = (typeof FAILURES)[number] | 'slow' | 'unauthorized-paging' | 'longmessage';
 
 test.describe.configure({ mode: 'parallel' });
 test.use({
@@ -243,4 +243,61 @@ test('a refusal in the middle of paging: the first pages stay, a refused member 
   await page.getByRole('textbox', { name: slo.common.password }).fill(ZALA.password);
   await page.getByRole('button', { name: slo.common.login, exact: true }).click();
   await expect(page.getByText(ZALA.kovon, { exact: true })).toBeVisible();
+});
+
+test('a member record that fails with none stored: the card says so and, once it answers, a tap brings it', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(JOURNEY_TIMEOUT);
+  const token = await startZala(page, context);
+  const failure = page.getByText(slo.mojRacun.cardFailed, { exact: true });
+  const retry = page.getByRole('button', { name: slo.common.retry, exact: true });
+  for (const kind of ['server', 'notjson', 'cutoff'] as const) {
+    await test.step(kind, async () => {
+      await devserver('fault', { path: 'sso/me', kind, token });
+      await page.goto('/moj-racun/racun');
+      await page.evaluate(() => window.localStorage.removeItem('me'));
+      await page.reload();
+      // A call that may answer otherwise is tried three more times: the waits are skipped.
+      await expect(async () => {
+        await page.clock.fastForward(4000);
+        await expect(failure).toBeVisible({ timeout: 300 });
+      }).toPass({ ...SETTLED, intervals: [100] });
+      await expect(page.getByTestId('card-skeleton')).toBeHidden();
+
+      await devserver('fault', { path: 'sso/me', kind: null, token });
+      await retry.click();
+      await expect(page.getByText(ZALA.name, { exact: true })).toBeVisible(SETTLED);
+      await expect(failure).toBeHidden();
+    });
+  }
+});
+
+test('a sign-in refused with a 100 KB message keeps it inside its red box on a narrow phone', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const scope = `faults-long-${Date.now()}`;
+  await context.setExtraHTTPHeaders({ 'x-fault-token': scope });
+  await setFault(scope, 'longmessage');
+  await page.goto('/moj-racun/prijava?cameFromName=AccountStack');
+  await page.getByRole('textbox', { name: slo.common.email }).fill(ZALA.email);
+  await page.getByRole('textbox', { name: slo.common.password }).fill(ZALA.password);
+  await page.getByRole('button', { name: slo.common.login, exact: true }).click();
+
+  const text = page.getByText(/^Napaka:x+$/);
+  await expect(text).toBeVisible(SETTLED);
+  const box = (await page.getByRole('alert').filter({ has: text }).boundingBox())!;
+  const shown = (await text.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(360);
+  // Cut to a few lines, not a page of them.
+  expect(box.height).toBeLessThan(200);
+  expect(shown.x).toBeGreaterThanOrEqual(box.x);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await setFault(scope, null);
 });

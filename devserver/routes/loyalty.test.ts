@@ -82,6 +82,47 @@ describe('loyalty routes', () => {
   });
 });
 
+describe('made-up coupons (test control)', () => {
+  const coupons = async (app: { baseUrl: string }, key: string) =>
+    (await post(app, '/api/loyalty/coupons', key, loyaltyBody())).body.asmmres.data;
+
+  it('gives one member the counted coupons in place of the week’s, until told otherwise or reset', async () => {
+    const app = await startServer();
+    const week = await coupons(app, 'demo-token-ana');
+    expect(
+      (await post(app, '/__dev/coupons', undefined, { token: 'demo-token-ana', count: 10000 }))
+        .status,
+    ).toBe(200);
+    const many = await coupons(app, 'demo-token-ana');
+    expect(many).toHaveLength(10000);
+    expect(new Set(many.map((c: { ean: string }) => c.ean)).size).toBe(10000);
+    expect(await coupons(app, 'demo-token-bojan')).toHaveLength(week.length);
+    expect(await coupons(app, appKey())).toHaveLength(week.length);
+
+    await post(app, '/__dev/coupons', undefined, { token: 'demo-token-ana', count: null });
+    expect(await coupons(app, 'demo-token-ana')).toEqual(week);
+    await post(app, '/__dev/coupons', undefined, { token: 'demo-token-ana', count: 20 });
+    await post(app, '/__dev/reset', undefined, {});
+    expect(await coupons(app, 'demo-token-ana')).toEqual(week);
+  });
+
+  it.each([
+    ['an unknown token', { token: 'nobody', count: 5 }],
+    ['a count beyond the most', { token: 'demo-token-ana', count: 20001 }],
+    ['a count that is no whole number', { token: 'demo-token-ana', count: 2.5 }],
+    ['a count as text', { token: 'demo-token-ana', count: '5' }],
+  ])('refuses %s', async (_label, body) => {
+    const app = await startServer();
+    expect((await post(app, '/__dev/coupons', undefined, body)).status).toBe(400);
+  });
+
+  it('is not there outside test mode', async () => {
+    const app = await startServer({ testControl: false });
+    const body = { token: 'demo-token-ana', count: 5 };
+    expect((await post(app, '/__dev/coupons', undefined, body)).status).toBe(404);
+  });
+});
+
 describe('account screen fixtures', () => {
   it('gives Gaja her own coupon after the coupons of the week, and nobody else', async () => {
     const app = await startServer();

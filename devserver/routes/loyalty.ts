@@ -63,6 +63,27 @@ export function couponsOfToday(now = Date.now(), account?: string) {
   });
 }
 
+/** The most made-up coupons a member can be given. */
+export const MAX_MADE_UP_COUPONS = 20_000;
+
+/**
+ * `count` coupons of the week made up for a benchmark: usable today, shop and drugstore ones in
+ * turn, each with its own code, so the app has its full work with every one.
+ */
+export function madeUpCoupons(count: number, now = Date.now()) {
+  const validDates = [-1, 0, 1, 2, 3].map((offset) => dayFromToday(offset, now));
+  return Array.from({ length: count }, (_, index) => ({
+    ean: String(2990000100000 + index),
+    name: `Kupon ${index + 1}`,
+    subtitle: index % 3 === 0 ? 'Velja za celoten nakup' : 'Ob vsakem nakupu',
+    benefit_ids: [String(900000 + index)],
+    valid_dates: validDates,
+    valid_from: validDates[0],
+    spend_in_storegroup: [{ id: index % 2 === 0 ? '1' : '10' }],
+    conditions: 'Kupon velja ob predložitvi kartice Lirvo klub.',
+  }));
+}
+
 /** The loyalty calls of the points record and the coupons. */
 export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevState): Promise<void> {
   app.post('/api/loyalty/get_points', async (request, reply) => {
@@ -85,7 +106,32 @@ export async function registerLoyaltyRoutes(app: FastifyInstance, state: DevStat
     if (!isLoyaltyRequest(request.body)) return badRequest(reply);
     const key = request.headers['api-key'];
     const account = typeof key === 'string' ? state.memberTokens.get(key) : undefined;
-    const data = couponsOfToday(Date.now(), account);
+    const madeUp = account === undefined ? undefined : state.couponCounts.get(account);
+    const data = madeUp === undefined ? couponsOfToday(Date.now(), account) : madeUpCoupons(madeUp);
     return answer(state, request, reply, 'loyalty/coupons', 'loyalty', success(data));
+  });
+
+  // Test control: {token, count} gives that member `count` made-up coupons in place of the
+  // week's (count null: the week's again), until a reset.
+  app.post('/__dev/coupons', async (request, reply) => {
+    const { token, count } = (request.body ?? {}) as Record<string, unknown>;
+    const account = typeof token === 'string' ? state.memberTokens.get(token) : undefined;
+    if (account === undefined) return reply.code(400).send({ error: 'member token required' });
+    if (count === null) {
+      state.couponCounts.delete(account);
+      return { ok: true };
+    }
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 0 ||
+      count > MAX_MADE_UP_COUPONS
+    ) {
+      return reply
+        .code(400)
+        .send({ error: `count must be a whole number up to ${MAX_MADE_UP_COUPONS}, or null` });
+    }
+    state.couponCounts.set(account, count);
+    return { ok: true };
   });
 }

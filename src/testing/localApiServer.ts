@@ -11,8 +11,11 @@ export type ReceivedCall = {
   body: unknown;
 };
 
-/** An answer: a JSON body, or a raw `text` (a body that is not JSON). */
-export type Answer = { status?: number; body?: unknown; text?: string };
+/**
+ * An answer: a JSON body, or a raw `text` (a body that is not JSON); with `reset` none comes, the
+ * connection is cut instead.
+ */
+export type Answer = { status?: number; body?: unknown; text?: string; reset?: boolean };
 
 export type LocalApiServer = {
   /** Every call the server received since the test began. */
@@ -46,7 +49,11 @@ export function serveApiLocally(): LocalApiServer {
           body: text === '' ? undefined : JSON.parse(text),
         };
         calls.push(call);
-        void Promise.resolve(handler(call)).then(({ status = 200, body, text: raw }) => {
+        void Promise.resolve(handler(call)).then(({ status = 200, body, text: raw, reset }) => {
+          if (reset) {
+            request.socket.destroy();
+            return;
+          }
           const isJson = raw === undefined;
           response.writeHead(status, {
             'content-type': isJson ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',

@@ -9,7 +9,7 @@ import { MojRacunTabType } from '../accountTabs';
 import type { RelatedIds } from '../benefits';
 import { isUsedCoupon, type ClassifiedCoupon } from '../couponStates';
 import { couponsParamsFor } from '../couponsRoute';
-import { CouponRow } from './CouponRow';
+import { COUPON_ROW_PITCH, CouponRow } from './CouponRow';
 import { SideMarginWrapper, tabStyles } from './SideMarginWrapper';
 import { TabInfoText } from './TabInfoText';
 
@@ -27,7 +27,16 @@ function couponKey(coupon: ClassifiedCoupon, index: number): string {
   return `${coupon.ean ?? ''}|${coupon.name}|${index}`;
 }
 
-/** The member's coupons by state; a tap opens a coupon that is not yet used on the coupon screen. */
+/** Rows have one height, so the list places any row without measuring it. */
+function couponLayout(_data: ArrayLike<ClassifiedCoupon> | null | undefined, index: number) {
+  return { length: COUPON_ROW_PITCH, offset: COUPON_ROW_PITCH * index, index };
+}
+
+/**
+ * The member's coupons by state; a tap opens a coupon that is not yet used on the coupon screen.
+ * Laid out in the account page, which scrolls as a whole (a list itself), the list draws only the
+ * rows near the screen.
+ */
 export function AccountCouponsTab({
   coupons,
   relatedIds,
@@ -60,9 +69,12 @@ export function AccountCouponsTab({
       <FlatList
         data={coupons}
         keyExtractor={couponKey}
-        // The account page scrolls as a whole; the list only lays its rows out.
+        getItemLayout={couponLayout}
+        initialNumToRender={INITIAL_ROWS}
+        // The account page scrolls as a whole; the list follows its scrolling.
         scrollEnabled={false}
         contentContainerStyle={styles.list}
+        testID="account-coupons"
         renderItem={({ item }) => (
           <CouponRow coupon={item} isUsed={isUsedCoupon(item, relatedIds.usedIds)} onOpen={open} />
         )}
@@ -70,5 +82,8 @@ export function AccountCouponsTab({
     </SideMarginWrapper>
   );
 }
+
+/** Enough rows for the first screen of the page's tall phones. */
+const INITIAL_ROWS = 6;
 
 const styles = StyleSheet.create({ list: { paddingBottom: 10 } });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { ListCard } from '@/ui/components/ListCard';
+import { LIST_CARD_GAP, ListCard } from '@/ui/components/ListCard';
+import { breakLongWords } from '@/ui/components/longWords';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -14,6 +15,27 @@ import {
 import { CouponType } from '../records';
 
 type RowColors = { title: string; panel: string; badge: string };
+
+/** Lines of a coupon's name and of its second line; a longer text ends in an ellipsis. */
+const NAME_LINES = 2;
+const SECOND_LINES = 2;
+const NAME_LINE_HEIGHT = 28;
+const SECOND_LINE_HEIGHT = 18;
+const CARD_PADDING = 10;
+const PANEL_PADDING = 12;
+const SECOND_LINE_GAP = 4;
+
+/**
+ * Every coupon row is this high, whatever its texts, so the list places a row without measuring
+ * it and draws only the rows near the screen; the room below it is the list's gap.
+ */
+export const COUPON_ROW_HEIGHT =
+  2 * CARD_PADDING +
+  2 * PANEL_PADDING +
+  NAME_LINES * NAME_LINE_HEIGHT +
+  SECOND_LINE_GAP +
+  SECOND_LINES * SECOND_LINE_HEIGHT;
+export const COUPON_ROW_PITCH = COUPON_ROW_HEIGHT + LIST_CARD_GAP;
 
 /** Coupon row colours by theme, shop coupons green and drugstore coupons blue. */
 export function couponRowColors(isDark: boolean, drugstore: boolean): RowColors {
@@ -54,13 +76,20 @@ export function CouponRow({ coupon, isUsed, onOpen }: CouponRowProps) {
         style={[styles.panel, { backgroundColor: colors.panel }, isUsed && styles.used]}
         testID="coupon-panel"
       >
-        <Text style={[styles.title, { color: colors.title }]}>{coupon.name}</Text>
+        <Text
+          style={[breakLongWords, styles.title, { color: colors.title }]}
+          numberOfLines={NAME_LINES}
+        >
+          {coupon.name}
+        </Text>
         {secondLine !== undefined ? (
           <Text
             style={[
+              breakLongWords,
               styles.secondLine,
               { color: isDark ? palette.white : palette.greenVeryDarkPlus },
             ]}
+            numberOfLines={SECOND_LINES}
           >
             {secondLine}
           </Text>
@@ -109,11 +138,17 @@ function CouponState({ coupon, colors }: { coupon: ClassifiedCoupon; colors: Row
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 10, alignItems: 'center' },
-  panel: { flex: 3, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 10 },
+  card: { height: COUPON_ROW_HEIGHT, padding: CARD_PADDING, alignItems: 'stretch' },
+  panel: {
+    flex: 3,
+    borderRadius: 12,
+    paddingVertical: PANEL_PADDING,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   used: { opacity: 0.3 },
-  title: { fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
-  secondLine: { textAlign: 'center', marginTop: 4 },
+  title: { fontSize: 23, lineHeight: NAME_LINE_HEIGHT, fontWeight: 'bold', textAlign: 'center' },
+  secondLine: { lineHeight: SECOND_LINE_HEIGHT, textAlign: 'center', marginTop: SECOND_LINE_GAP },
   state: { flex: 2, alignItems: 'flex-end', justifyContent: 'center', paddingLeft: 10 },
   validFrom: { fontSize: 13, marginBottom: 4 },
   badge: { borderRadius: 8, paddingVertical: 5, paddingHorizontal: 8 },

@@ -3,6 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/core/account';
+import { useTranslation } from '@/core/i18n';
+import { commonStyles } from '@/ui/components/commonStyles';
+import { FailureView } from '@/ui/components/FailureView';
+import { ListCard } from '@/ui/components/ListCard';
 import { palette } from '@/ui/theme/palette';
 
 import { kovonBalance } from '../benefits';
@@ -57,18 +61,36 @@ type LoyaltyCardProps = {
   user: User | null | undefined;
   points: PointsResponse | null | undefined;
   pointsStatus: QueryPhase;
+  /** The member record failed and nothing is stored: say so, with a way to fetch it again. */
+  userFailure?: { onRetry: () => void };
 };
+
+/** The card's place when the member record could not be had. */
+function CardFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ListCard style={[commonStyles.screenMarginHorizontal, styles.failure]}>
+      <FailureView
+        text={t('mojRacun.cardFailed')}
+        retryLabel={t('common.retry')}
+        onRetry={onRetry}
+        style={styles.failureContent}
+      />
+    </ListCard>
+  );
+}
 
 /**
  * The member's club card at the top of the account screen, in the design of their clubs and
  * card, with the KOVON balance once the points are in. A tap opens the card full screen.
  */
-export function LoyaltyCard({ user, points, pointsStatus }: LoyaltyCardProps) {
+export function LoyaltyCard({ user, points, pointsStatus, userFailure }: LoyaltyCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const kovon = useMemo(() => kovonBalance(points, pointsStatus), [points, pointsStatus]);
   const design = chooseCardDesign(user, points);
   const loading = !points && pointsStatus === 'loading';
 
+  if (!user && userFailure) return <CardFailure onRetry={userFailure.onRetry} />;
   if (!user || design === undefined) return <CardSkeleton />;
   return (
     <CardWrapper
@@ -90,4 +112,6 @@ export function LoyaltyCard({ user, points, pointsStatus }: LoyaltyCardProps) {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   logoColumn: { alignItems: 'flex-end', gap: 6 },
+  failure: { marginBottom: 15 },
+  failureContent: { flex: 1 },
 });

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import {
+  Alert,
+  type AlertButton,
+  type MeasureOnSuccessCallback as MeasureOnSuccess,
+} from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
@@ -10,6 +14,7 @@ import { captureException } from '@/core/telemetry/errorReporting';
 import { serveApiLocally, type Answer, type ReceivedCall } from '@/testing/localApiServer';
 
 import { focusedRoute, renderAccountScreen, accountNavigationRef } from '../testing/accountHarness';
+import { COUPON_ROW_PITCH } from '../components/CouponRow';
 import { coupon, couponsAnswer, entry, pointsAnswer } from '../testing/loyaltyFixtures';
 import { AccountCheck } from './AccountCheck';
 
@@ -93,6 +98,7 @@ function answerConfirmation(choice: 'Potrdi' | 'Prekliči') {
 }
 
 const OFFLINE_BANNER = 'Težave s pridobivanjem podatkov. Preverite povezavo.';
+const CARD_FAILED = 'Podatkov o kartici ni bilo mogoče naložiti.';
 
 describe('account screen', () => {
   it('shows the member’s card, balance and the coupons tab of a plain member', async () => {
@@ -147,6 +153,38 @@ describe('account screen', () => {
     fireEvent.press(screen.getByTestId('account-tab-benefits'));
     expect(await screen.findByText('Napaka pri pridobivanju ugodnosti')).toBeTruthy();
     expect(screen.queryByTestId('account-tab-stars')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTTP 500', { status: 500, body: { message: 'Internal Server Error' } }],
+    ['an unreadable answer', { text: '<html><body>Service unavailable</body></html>' }],
+    ['a cut connection', { reset: true }],
+  ])(
+    'with a member record failed by %s and none stored, says so and tries again on a tap',
+    async (_label, failure) => {
+      serve({ 'sso/me': () => failure });
+      openAccount();
+      expect(await screen.findByText(CARD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('card-skeleton')).toBeNull();
+
+      const release = hold({ body: { status: 'OK', data: ana } });
+      serve({ 'sso/me': release });
+      fireEvent.press(screen.getByRole('button', { name: 'Poskusi znova' }));
+      // The skeleton again while it tries.
+      expect(await screen.findByTestId('card-skeleton')).toBeTruthy();
+      expect(screen.queryByText(CARD_FAILED)).toBeNull();
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => held.shift()?.());
+      expect(await screen.findByText('Ana Novak')).toBeTruthy();
+    },
+  );
+
+  it('with a failed member record shows the stored one, not the failure', async () => {
+    await AsyncStorage.setItem('me', JSON.stringify(ana));
+    serve({ 'sso/me': () => ({ status: 500, body: {} }) });
+    openAccount();
+    expect(await screen.findByText('Ana Novak')).toBeTruthy();
+    expect(screen.queryByText(CARD_FAILED)).toBeNull();
   });
 
   it.each([
@@ -452,5 +490,66 @@ describe('pull to refresh', () => {
     await act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.queryByText(OFFLINE_BANNER)).toBeNull());
     expect(paths()).toContain('loyalty/coupons');
+  });
+});
+
+describe('a long coupon list', () => {
+  const COUNT = 1000;
+  const many = Array.from({ length: COUNT }, (_, i) =>
+    coupon(`Kupon ${i}`, String(5000 + i), day(-1)),
+  );
+  /** The native methods of the host views, as jest's stand-ins for React Native hold them. */
+  const nativeMethods = jest.requireActual<{ default: { measureLayout: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  /** Where the page's layout puts the list, and the phone's screen. */
+  const LIST_TOP = 600;
+  const SCREEN = { width: 360, height: 740 };
+
+  /** The page laid out and scrolled to `offset`, as a phone's layout engine would report it. */
+  function scrollPage(offset: number) {
+    const page = screen.getByTestId('account-scroll');
+    const content = { width: SCREEN.width, height: LIST_TOP + COUNT * COUPON_ROW_PITCH };
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
+    fireEvent(page, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: SCREEN,
+        contentSize: content,
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+  }
+  afterEach(() => nativeMethods.measureLayout.mockReset());
+  const drawnRows = () => screen.queryAllByText(/^Kupon \d+$/).map((row) => row.props.children);
+
+  it('draws only the rows near the screen, following the page as it scrolls', async () => {
+    serve({ 'loyalty/coupons': () => ({ body: couponsAnswer(many) }) });
+    openAccount();
+    await screen.findByText('Kupon 0');
+    // The list's place in the page, as the phone measures it against the scrolling page.
+    const list = screen.getByTestId('account-coupons');
+    nativeMethods.measureLayout.mockImplementation(
+      (_relativeTo: unknown, onSuccess: MeasureOnSuccess) =>
+        onSuccess(0, LIST_TOP, SCREEN.width, COUNT * COUPON_ROW_PITCH, 0, LIST_TOP),
+    );
+    scrollPage(0);
+    fireEvent(list, 'layout', {
+      nativeEvent: {
+        layout: { x: 0, y: LIST_TOP, width: SCREEN.width, height: COUNT * COUPON_ROW_PITCH },
+      },
+    });
+
+    const middle = LIST_TOP + 500 * COUPON_ROW_PITCH;
+    scrollPage(middle);
+    await waitFor(() => expect(drawnRows()).toContain('Kupon 500'));
+    const drawn = drawnRows();
+    // The first screen's rows stay for a jump back to the top; those between are gone.
+    expect(drawn).not.toContain('Kupon 100');
+    expect(drawn).not.toContain(`Kupon ${COUNT - 1}`);
+    // A window of a few screens either way, never the whole list.
+    expect(drawn.length).toBeLessThan(COUNT / 5);
   });
 });

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useShownUser } from '@/core/account';
@@ -37,6 +37,8 @@ import { useAccountTabSelection } from '../useAccountTabSelection';
 
 /** The stored copies that the account screen shows. */
 const ACCOUNT_COPIES = [StorageKeys.me, StorageKeys.points, StorageKeys.coupons];
+/** The page has no rows of its own: it is one block, drawn as the list's footer. */
+const NO_ROWS: readonly never[] = [];
 
 /**
  * The signed-in member's account: the card with the KOVON balance, the family-club banner and the
@@ -51,7 +53,7 @@ export function Account() {
   const { isConnected } = useSessionStore();
   const { appColors } = useActiveTheme();
 
-  const { record: user, user: shownUser } = useShownUser(token, isConnected);
+  const { record: user, user: shownUser, failedWithoutCopy } = useShownUser(token, isConnected);
   const points = usePoints(isConnected, token);
   const coupons = useCoupons(isConnected, token);
   const showsCopy = useStandInCopy(ACCOUNT_COPIES);
@@ -94,9 +96,14 @@ export function Account() {
       edges={['top', 'left', 'right']}
       style={[styles.screen, { backgroundColor: appColors.background }]}
     >
-      <ScrollView
+      {/* A list, not a plain scroll view, so that the long lists of the tabs (the coupons, the
+          receipts) draw only the rows near the screen as the whole page scrolls. */}
+      <FlatList
         {...scrollProps}
+        data={NO_ROWS}
+        renderItem={null}
         contentContainerStyle={styles.content}
+        ListFooterComponentStyle={styles.page}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -106,40 +113,51 @@ export function Account() {
           />
         }
         testID="account-scroll"
-      >
-        <AccountHeader>
-          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-        </AccountHeader>
-        {!isConnected || showsCopy ? (
-          <OfflineBanner text={t('common.offline.banner')} styles={{ container: styles.offline }} />
-        ) : null}
-        <LirvoFamilyBanner
-          navigateToFamilyOnboarding={() =>
-            navigation.navigate('AuthenticatedWebView', {
-              url: appConfig.LIRVO_FAMILY_ONBOARDING_URL,
-            })
-          }
-        />
-        <LoyaltyCard user={shownUser} points={points.data} pointsStatus={pointsPhase} />
-        <LirvoFamilyPromotionalBanner />
-        <PageEndProvider value={pageEnd}>
-          <AccountTabView
-            benefits={benefits}
-            stars={stars}
-            coupons={classified}
-            couponsLoading={couponsPhase === 'loading'}
-            pointsStatus={pointsPhase}
-            pointsData={points.data}
-            relatedIds={relatedIds}
-            selectedTab={selectedTab}
-            setSelectedTab={setSelectedTab}
-            invoiceConfirmType={invoiceConfirmType}
-            setInvoiceConfirmType={setInvoiceConfirmType}
-            isForceRefreshing={refreshing}
-            isLirvoTeamUser={isLirvoTeamUser}
-          />
-        </PageEndProvider>
-      </ScrollView>
+        ListFooterComponent={
+          <>
+            <AccountHeader>
+              <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+            </AccountHeader>
+            {!isConnected || showsCopy ? (
+              <OfflineBanner
+                text={t('common.offline.banner')}
+                styles={{ container: styles.offline }}
+              />
+            ) : null}
+            <LirvoFamilyBanner
+              navigateToFamilyOnboarding={() =>
+                navigation.navigate('AuthenticatedWebView', {
+                  url: appConfig.LIRVO_FAMILY_ONBOARDING_URL,
+                })
+              }
+            />
+            <LoyaltyCard
+              user={shownUser}
+              points={points.data}
+              pointsStatus={pointsPhase}
+              userFailure={failedWithoutCopy ? { onRetry: () => void user.refetch() } : undefined}
+            />
+            <LirvoFamilyPromotionalBanner />
+            <PageEndProvider value={pageEnd}>
+              <AccountTabView
+                benefits={benefits}
+                stars={stars}
+                coupons={classified}
+                couponsLoading={couponsPhase === 'loading'}
+                pointsStatus={pointsPhase}
+                pointsData={points.data}
+                relatedIds={relatedIds}
+                selectedTab={selectedTab}
+                setSelectedTab={setSelectedTab}
+                invoiceConfirmType={invoiceConfirmType}
+                setInvoiceConfirmType={setInvoiceConfirmType}
+                isForceRefreshing={refreshing}
+                isLirvoTeamUser={isLirvoTeamUser}
+              />
+            </PageEndProvider>
+          </>
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -147,5 +165,6 @@ export function Account() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 30 },
+  page: { flexGrow: 1 },
   offline: { marginTop: 0, marginBottom: 15 },
 });

@@ -12,6 +12,8 @@ import {
   useSessionStore,
 } from '@/core/stores/sessionStore';
 
+import { SERVER_TEXT_LINES } from '@/ui/components/ServerText';
+
 import { GlobalErrorBanner } from './GlobalErrorBanner';
 import { releaseDismisses, swipeOffset } from './swipe';
 
@@ -92,6 +94,15 @@ it.each([
   mount(inset);
   act(() => queue('Napaka'));
   expect(screen.getByTestId('global-error-frame')).toHaveStyle({ bottom });
+});
+
+it('keeps a long server text to its lines, cut with an ellipsis', () => {
+  mount();
+  const long = `Napaka ${'x'.repeat(100_000)}`;
+  act(() => queue(long));
+  const text = within(screen.getByTestId('global-error-banner')).getByText(long);
+  expect(text).toHaveProp('numberOfLines', SERVER_TEXT_LINES);
+  expect(text).toHaveProp('ellipsizeMode', 'tail');
 });
 
 describe('timing', () => {

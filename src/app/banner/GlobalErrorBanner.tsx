@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { tabHeight } from '@/app/navigation/tabBar';
 import { useSessionActions, useSessionStore } from '@/core/stores/sessionStore';
 import type { GlobalError } from '@/core/stores/types';
+import { ServerText } from '@/ui/components/ServerText';
 import { InfoCircle } from '@/ui/icons';
 import { palette } from '@/ui/theme/palette';
 
@@ -106,7 +107,7 @@ export function GlobalErrorBanner() {
           style={[styles.card, motion]}
         >
           <InfoCircle width={16} height={16} fill={palette.white} style={styles.icon} />
-          <Text style={styles.text}>{shown.text}</Text>
+          <ServerText style={styles.text}>{shown.text}</ServerText>
         </Animated.View>
       </GestureDetector>
     </View>

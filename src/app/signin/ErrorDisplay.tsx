@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ServerText } from '@/ui/components/ServerText';
 import { InfoCircle } from '@/ui/icons';
 import { palette } from '@/ui/theme/palette';
 
@@ -9,7 +10,7 @@ export function ErrorDisplay({ text }: { text: string }) {
   return (
     <View style={styles.row} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <InfoCircle width={24} height={24} fill={palette.white} />
-      <Text style={styles.text}>{text}</Text>
+      <ServerText style={styles.text}>{text}</ServerText>
     </View>
   );
 }

@@ -90,7 +90,8 @@ export function storedUserQueryOptions(token: string | null | undefined, enabled
 /**
  * The member record that a screen shows: the one fetched, or, after a fetch that failed, the copy
  * saved by the last successful one. None for a visitor, while the first fetch runs, and after a
- * failed fetch with nothing saved.
+ * failed fetch with nothing saved; `failedWithoutCopy` tells that last case (settled: not while
+ * the record is fetched again), so a screen can say so in place of loading for good.
  */
 export function useShownUser(token: string | null | undefined, isConnected: boolean) {
   const record = useUser(token, isConnected);
@@ -101,5 +102,7 @@ export function useShownUser(token: string | null | undefined, isConnected: bool
   useEffect(() => {
     if (standsIn) markStandIn(StorageKeys.me);
   }, [standsIn]);
-  return { record, user: record.data ?? (failed ? copy.data : null) ?? null };
+  const failedWithoutCopy =
+    failed && !record.isFetching && copy.isFetched && !copy.isFetching && copy.data == null;
+  return { record, user: record.data ?? (failed ? copy.data : null) ?? null, failedWithoutCopy };
 }

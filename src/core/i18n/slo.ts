@@ -33,6 +33,7 @@ export const slo = {
     unsubscribe: 'Odjavi',
     openSettings: 'Odpri nastavitve',
     refresh: 'Osveži',
+    retry: 'Poskusi znova',
     back: 'Nazaj',
     search: {
       placeholder: 'Išči',
@@ -176,6 +177,7 @@ export const slo = {
       'S prijavo boste lahko spremljali svoje ugodnosti, stanje KOVON-ja, zbrane zvezdice zvestobe, prejemali tedenske kupone in popuste ter še več.',
     notLoggedIn: 'Za ogled kartice je potrebna prijava',
     cardLoading: 'Nalaganje kartice',
+    cardFailed: 'Podatkov o kartici ni bilo mogoče naložiti.',
     settings: {
       title: 'Nastavitve',
       accountTitle: 'Račun',

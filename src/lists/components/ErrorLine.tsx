@@ -1,14 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ServerText } from '@/ui/components/ServerText';
 import { palette } from '@/ui/theme/palette';
 
 /** The line under a sheet's field or offer that says why the last try failed. */
 export function ErrorLine({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
-    <Text accessibilityRole="alert" style={styles.error}>
+    <ServerText accessibilityRole="alert" style={styles.error}>
       {text}
-    </Text>
+    </ServerText>
   );
 }
 
