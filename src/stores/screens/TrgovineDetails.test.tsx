@@ -201,12 +201,12 @@ describe('a store that is found', () => {
     expect(screen.queryAllByRole('link', { name: /@|^0/ })).toHaveLength(0);
   });
 
-  it('gives directions to the store’s point', async () => {
+  it('gives directions to the store’s street', async () => {
     await showDetails();
     fireEvent.press(screen.getByRole('link', { name: 'Pokaži mi pot' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(open).toHaveBeenCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=45.5481%2C13.7302',
+      'https://www.google.com/maps/dir/?api=1&destination=Pristani%C5%A1ka%20ulica%202%2C%20Slovenia',
     );
   });
 
