@@ -183,7 +183,6 @@ describe('Location without a shop to name', () => {
       success([ShopSchema.parse({ ...shop('1', 0), x: undefined, y: undefined })]),
     ],
     ['is empty', success([])],
-    ['is absent offline without a stored copy', success(null)],
   ])(
     'says that no shop is near when the store list %s, instead of searching for ever',
     async (_label, shops) => {
@@ -192,6 +191,12 @@ describe('Location without a shop to name', () => {
       expect(screen.queryByText('Iščemo vam najbližjo trgovino')).toBeNull();
     },
   );
+
+  it('offline without a stored copy of the stores goes on searching: it cannot know', async () => {
+    await showCard(success(null), located());
+    expect(screen.getByText('Iščemo vam najbližjo trgovino')).toBeTruthy();
+    expect(screen.queryByText('V vaši bližini ne najdemo trgovine Lirvo.')).toBeNull();
+  });
 
   it('says that this phone gives no position, instead of searching for ever', async () => {
     await showCard(success([shop('1', 500)]), located({ userLocation: undefined }), {
