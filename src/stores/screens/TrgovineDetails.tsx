@@ -18,7 +18,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import { ShopDetails } from '../components/ShopDetails';
 import { ShopsLoadError, shopsMessageStyles } from '../components/ShopsLoadError';
 import { SmallMap } from '../components/SmallMap';
-import { shopPosition } from '../geo';
+import { shopPosition, type LatitudeLongitude } from '../geo';
 import { useHasPositionServices } from '../positionServices';
 import { useShops, useShopsStandIn } from '../queries';
 import { findShopById, ShopIdSchema, type Shop } from '../shop';
@@ -40,25 +40,24 @@ function DetailsContent() {
   return shop ? <ShopDetails shop={shop} /> : null;
 }
 
-/** Whether the header shows the store's surroundings: where maps are drawn and it has a point. */
-function useShowsSmallMap(shop: Shop | undefined): boolean {
+/** Where the small map is centred: only where maps are drawn and the store has a point. */
+function useSmallMapCentre(shop: Shop | undefined): LatitudeLongitude | undefined {
   const hasMap = useHasPositionServices();
-  return hasMap && shop !== undefined && shopPosition(shop) !== undefined;
+  return hasMap && shop ? shopPosition(shop) : undefined;
 }
 
 /** The area above the sheet: the small map, or left empty where none is drawn. */
 function DetailsHeader() {
   const shop = useContext(ShownShop);
-  const showsMap = useShowsSmallMap(shop);
-  const position = shop && shopPosition(shop);
+  const centre = useSmallMapCentre(shop);
   return (
     <View style={styles.header}>
-      {showsMap && shop && position ? (
+      {shop && centre ? (
         <SmallMap
           // A store moved to another point is a new picture.
-          key={`${shop.id} ${position.latitude} ${position.longitude}`}
-          latitude={position.latitude}
-          longitude={position.longitude}
+          key={`${shop.id} ${centre.latitude} ${centre.longitude}`}
+          latitude={centre.latitude}
+          longitude={centre.longitude}
           item={shop}
         />
       ) : null}
@@ -78,7 +77,7 @@ export function TrgovineDetails() {
   const shops = useShops(isConnected);
   const showsCopy = useShopsStandIn();
   const shop = shopId === undefined ? undefined : findShopById(shops.data, shopId);
-  const showsMap = useShowsSmallMap(shop);
+  const showsMap = useSmallMapCentre(shop) !== undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: shop?.title ?? '' });
