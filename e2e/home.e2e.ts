@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import fixtureStores from '../devserver/fixtures/stores.json';
 import {
   formatMetersToKilometers,
   getMeterDistanceBetween,
   xyToLatitudeLongitude,
 } from '../src/stores/geo';
+import { fixtureStores, isPlaced } from './fixtureStores';
 import { DEVSERVER, expect, readStorage, test } from './support';
 
 /** The member stands in the centre of Ljubljana. */
@@ -14,8 +14,12 @@ const MEMBER = { latitude: 46.0569, longitude: 14.5058 };
 const IVA = 'demo-token-iva';
 const BANNER = 'Lirvo Klub družina - pridružite se!';
 
-/** The nearest active shop of the chain's own kind ("1"), and its distance as the card shows it. */
+/**
+ * The nearest active shop of the chain's own kind ("1") with a point of its own, and its distance
+ * as the card shows it.
+ */
 const nearest = fixtureStores
+  .filter(isPlaced)
   .filter((store) => store.active && store.type === '1')
   .map((store, at) => ({
     store,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { fixtureStores, isPlaced } from './fixtureStores';
 import { expect, test } from './support';
 
 test.use({
@@ -9,12 +10,15 @@ test.use({
 
 type Viewport = { region: { latitude: number; longitude: number }; zoom: number };
 
-/** The browser map's viewport as the app last reported it. */
-function viewport(page: Page): Promise<Viewport | null> {
-  return page.evaluate(() => {
+/** A browser map's viewport as the app last reported it: the store map's, or the small map's. */
+function viewport(
+  page: Page,
+  hook: 'storeMapViewport' | 'fixedMapViewport' = 'storeMapViewport',
+): Promise<Viewport | null> {
+  return page.evaluate((name) => {
     const hooks = (window as unknown as { __lirvo?: Record<string, () => unknown> }).__lirvo;
-    return (hooks?.storeMapViewport?.() ?? null) as Viewport | null;
-  });
+    return (hooks?.[name]?.() ?? null) as Viewport | null;
+  }, hook);
 }
 
 /** Waits until the map has stopped moving. */
@@ -161,4 +165,42 @@ test('tapping a pin brings its store card into the carousel', async ({ page }) =
   const spot = await emptySpot(page);
   await page.touchscreen.tap(spot.x, spot.y);
   await expect(carousel.getByText(title, { exact: true })).toHaveCount(0);
+});
+
+test('the small map of a store’s details opens the store map on that store', async ({ page }) => {
+  await page.goto('/trgovine');
+  const firstRow = page.locator('[data-testid^="shop-"]').first();
+  // Once it shows a distance, the list stands nearest first.
+  await expect(firstRow).toContainText(' km');
+  const shopId = (await firstRow.getAttribute('data-testid'))!.slice('shop-'.length);
+  const store = fixtureStores.filter(isPlaced).find((item) => String(item.id) === shopId)!;
+  await firstRow.click();
+  await expect(page.getByRole('heading', { name: store.title })).toBeVisible();
+
+  // A fixed picture centred on the store, with its one pin, not selected.
+  const smallMap = page.getByRole('group', { name: 'Okolica trgovine' });
+  await expect(smallMap).toBeVisible();
+  const pin = smallMap.getByTestId('map-pin');
+  await expect(pin).toHaveCount(1);
+  await expect(pin).toHaveAttribute('aria-label', store.title);
+  await expect(pin).not.toHaveAttribute('data-picture', /Selected$/);
+  const fixed = await viewport(page, 'fixedMapViewport');
+  expect(fixed!.region.latitude).toBeCloseTo(store.y, 5);
+  expect(fixed!.region.longitude).toBeCloseTo(store.x, 5);
+  await expect(page.getByRole('button', { name: 'Povečaj' })).toHaveCount(0);
+
+  // The member taps the picture, beside the pin.
+  const box = (await smallMap.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 3);
+
+  await expect(page).toHaveURL(/\/trgovine\/zemljevid/);
+  const carousel = page.getByTestId('shop-carousel');
+  await expect(carousel.getByText(store.title, { exact: true })).toBeVisible();
+  const storeMap = page.getByRole('group', { name: 'Zemljevid', exact: true });
+  const selected = storeMap.getByRole('button', { name: store.title, exact: true });
+  await expect(selected).toHaveAttribute('data-picture', /Selected$/);
+  const view = await mapAtRest(page);
+  expect(view.region.latitude).toBeCloseTo(store.y, 3);
+  expect(view.region.longitude).toBeCloseTo(store.x, 3);
+  expect(view.zoom).toBeGreaterThan(15);
 });

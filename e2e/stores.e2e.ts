@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import fixtureStores from '../devserver/fixtures/stores.json';
 import {
   formatMetersToKilometers,
   getMeterDistanceBetween,
   xyToLatitudeLongitude,
 } from '../src/stores/geo';
+import {
+  fixtureStores,
+  isPlaced,
+  type FixtureStore,
+  type PlacedFixtureStore,
+} from './fixtureStores';
 import { expect, test } from './support';
 
 /** The member stands in the centre of Ljubljana. */
@@ -13,20 +18,26 @@ const MEMBER = { latitude: 46.0569, longitude: 14.5058 };
 /** A Monday, 10:00 in Ljubljana: the opening states below are worked out for it. */
 const MONDAY_TEN = new Date('2026-12-28T09:00:00Z');
 
-type FixtureStore = (typeof fixtureStores)[number];
-
 const fold = (text: string) =>
   text.toLowerCase().replace(/š/g, 's').replace(/č/g, 'c').replace(/ž/g, 'z');
 
-const distanceOf = (store: FixtureStore) =>
+const distanceOf = (store: PlacedFixtureStore) =>
   getMeterDistanceBetween(MEMBER, xyToLatitudeLongitude(store));
 
-/** The active stores nearest first, equal distances in the server's order. */
+/** The active stores with a point, nearest first, equal distances in the server's order. */
 const byDistance = fixtureStores
+  .filter(isPlaced)
   .filter((store) => store.active)
   .map((store, at) => ({ store, at, distance: distanceOf(store) }))
   .sort((a, b) => a.distance - b.distance || a.at - b.at)
   .map(({ store }) => store);
+/** The active stores without a usable point, which the list shows after all others. */
+const unplaced = fixtureStores.filter((store) => store.active && !isPlaced(store));
+
+const directionsTo = (store: FixtureStore) =>
+  `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(
+    `${store.street}, Slovenia`,
+  )}`;
 
 /** Whether a store is open on Monday at 10:00, by its first span of Monday. */
 function openOnMondayAtTen(store: FixtureStore): boolean {
@@ -111,9 +122,6 @@ test('search and the store-type filter narrow the list, nearest first', async ({
 
 test('a store’s details show its week and the directions link', async ({ page, context }) => {
   const nearest = byDistance[0]!;
-  const directions = `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(
-    `${nearest.y},${nearest.x}`,
-  )}`;
   // The map provider is not reached from the test machine; its page is stood in for.
   await context.route('https://www.google.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }),
@@ -134,5 +142,51 @@ test('a store’s details show its week and the directions link', async ({ page,
   await page.getByRole('link', { name: 'Pokaži mi pot' }).click();
   const mapPage = await opened;
   await mapPage.waitForLoadState();
-  expect(mapPage.url()).toBe(directions);
+  expect(mapPage.url()).toBe(directionsTo(nearest));
+});
+
+test('a store without a point is listed last and found by its name; its details have no map', async ({
+  page,
+  context,
+}) => {
+  const store = unplaced.find((item) => item.title.includes('Bohinjska'))!;
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }),
+  );
+  await page.goto('/trgovine');
+  await expect(rows(page).first()).toHaveAttribute('data-testid', `shop-${byDistance[0]!.id}`);
+
+  await search(page, 'bohinj');
+  await expect(rows(page)).toHaveCount(1);
+  const found = row(page, store);
+  await expect(found).toContainText(store.title);
+  await expect(found).toContainText(store.street);
+  await expect(found).not.toContainText('km');
+
+  // Found beside stores of the same place, it stands after all that have a distance.
+  const bovec = [...byDistance, ...unplaced].filter((item) =>
+    [item.title, item.street, item.post].some((text) => fold(text).includes('bovec')),
+  );
+  expect(bovec.length).toBeGreaterThan(1);
+  expect(isPlaced(bovec.at(-1)!)).toBe(false);
+  await search(page, 'bovec');
+  await expect(rows(page)).toHaveCount(bovec.length);
+  for (const [at, item] of bovec.entries()) {
+    await expect(rows(page).nth(at)).toHaveAttribute('data-testid', `shop-${item.id}`);
+  }
+
+  await search(page, 'bohinj');
+
+  await found.click();
+  await expect(page.getByRole('heading', { name: store.title })).toBeVisible();
+  await expect(page.getByText(`${store.city} ${store.post}`)).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Okolica trgovine' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pokaži na zemljevidu' })).toHaveCount(0);
+  await expect(page.getByText(/\d km$/)).toHaveCount(0);
+
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'Pokaži mi pot' }).click();
+  const mapPage = await opened;
+  await mapPage.waitForLoadState();
+  expect(mapPage.url()).toBe(directionsTo(store));
 });

@@ -1,4 +1,9 @@
-import { FIXTURE_OPTIONS, makeStores, type StoreRecord } from '../fixtures/makeStores';
+import {
+  FIXTURE_OPTIONS,
+  makeStores,
+  type PlacedStoreRecord,
+  type StoreRecord,
+} from '../fixtures/makeStores';
 import stores from '../fixtures/stores.json';
 import { appKey, post, startServer } from '../testing';
 
@@ -8,8 +13,12 @@ type Store = (typeof stores)[number];
 const PATH = '/api/lirvo_web/stores';
 const DAY = /^(\d{2}:\d{2}( - \d{2}:\d{2})+)?$/;
 
-function expectStoreShape(store: Pick<StoreRecord, 'workHours' | 'x' | 'y'>): void {
-  expect(store).toEqual({
+const isPlaced = (store: StoreRecord): store is PlacedStoreRecord =>
+  typeof store.x === 'number' && typeof store.y === 'number';
+
+/** Every field as the app reads it; the point only of a store that has one. */
+function expectStoreShape(store: StoreRecord): void {
+  expect(store).toMatchObject({
     id: expect.any(Number),
     type: expect.stringMatching(/^[1-4S]$/),
     title: expect.any(String),
@@ -18,15 +27,15 @@ function expectStoreShape(store: Pick<StoreRecord, 'workHours' | 'x' | 'y'>): vo
     post: expect.stringMatching(/^\d{4}$/),
     phone: expect.any(String),
     email: expect.any(String),
-    x: expect.any(Number),
-    y: expect.any(Number),
     workHours: expect.any(Object),
     active: expect.any(Boolean),
   });
+  expect(Object.keys(store).filter((key) => key !== 'x' && key !== 'y')).toHaveLength(10);
   expect(Object.keys(store.workHours).sort()).toEqual(
     ['fri', 'mon', 'sat', 'sun', 'thu', 'tue', 'wed'].sort(),
   );
   for (const hours of Object.values(store.workHours)) expect(hours).toMatch(DAY);
+  if (!isPlaced(store)) return;
   // Inside Slovenia's bounding box.
   expect(store.y).toBeGreaterThan(45.42);
   expect(store.y).toBeLessThan(46.88);
@@ -91,6 +100,16 @@ describe('the stores fixture', () => {
     expect(stores.some(test)).toBe(true);
   });
 
+  it('ends with three active stores without a usable point: none sent, null, and texts', () => {
+    const unplaced = (stores as StoreRecord[]).filter((store) => !isPlaced(store));
+    expect(unplaced).toEqual(stores.slice(-3));
+    expect(unplaced.map((store) => [store.active, store.x, store.y])).toEqual([
+      [true, undefined, undefined],
+      [true, null, null],
+      [true, '13,5522', '46,3378'],
+    ]);
+  });
+
   it('gives every store its own id and title', () => {
     expect(new Set(stores.map((store) => store.id)).size).toBe(stores.length);
     expect(new Set(stores.map((store) => store.title)).size).toBe(stores.length);
@@ -103,6 +122,7 @@ describe('makeStores', () => {
     expect(many).toHaveLength(10_000);
     expect(new Set(many.map((store) => store.id)).size).toBe(10_000);
     many.slice(0, 500).forEach(expectStoreShape);
+    expect(many.every(isPlaced)).toBe(true);
     expect(makeStores({ count: 50 })).toEqual(many.slice(0, 50));
     expect(makeStores({ count: 50, seed: 7 })).not.toEqual(many.slice(0, 50));
   });

@@ -71,13 +71,33 @@ describe('getShopsAPI', () => {
   it('leaves out and reports an active store it cannot read, never an inactive one', async () => {
     server.answer(() => ({
       body: {
-        data: [store(1), store(2, { x: 'n/a' }), store(3, { active: false, type: '9' }), store(4)],
+        data: [
+          store(1),
+          store(2, { title: null }),
+          store(3, { active: false, type: '9' }),
+          store(4),
+        ],
       },
     }));
     const shops = await getShopsAPI();
     expect(shops.map((shop) => shop.id)).toEqual(['1', '4']);
     expect(captureMessage).toHaveBeenCalledTimes(1);
     expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('1 record(s)'));
+  });
+
+  it('keeps an active store without a usable point, and reports nothing', async () => {
+    server.answer(() => ({
+      body: {
+        data: [store(1), store(2, { x: undefined, y: undefined }), store(3, { x: null, y: 'n/a' })],
+      },
+    }));
+    const shops = await getShopsAPI();
+    expect(shops.map((shop) => [shop.id, shop.x, shop.y])).toEqual([
+      ['1', 15.2677, 46.2397],
+      ['2', undefined, undefined],
+      ['3', undefined, undefined],
+    ]);
+    expect(captureMessage).not.toHaveBeenCalled();
   });
 
   it('fails when no active store can be read, as the garbled answer of a proxy gives', async () => {

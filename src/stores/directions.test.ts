@@ -8,12 +8,15 @@ const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 
 const store = {
+  title: 'Lirvo Hipermarket BTC',
   x: 14.512347,
   y: 46.049899,
   street: 'Letališka cesta 43b',
   post: '1000',
   city: 'Ljubljana',
 };
+const STREET_PAGE =
+  'https://www.google.com/maps/dir/?api=1&destination=Letali%C5%A1ka%20cesta%2043b%2C%20Slovenia';
 const PAGE = 'https://www.google.com/maps/dir/?api=1&destination=';
 
 /** The destination that the directions page receives. */
@@ -28,19 +31,19 @@ beforeEach(() => {
 
 describe('directionsUrl', () => {
   it.each([
-    ['the store’s point', store, `${PAGE}46.049899%2C14.512347`],
+    ['the store’s street', store, `${PAGE}Letali%C5%A1ka%20cesta%2043b%2C%20Slovenia`],
     [
-      'the address without a point',
-      { ...store, x: 0, y: 0, street: 'Ulica 1', city: 'Maribor', post: '2000' },
-      `${PAGE}Ulica%201%2C%202000%20Maribor%2C%20Slovenia`,
+      'a street with spaces and a comma, as one value',
+      { ...store, street: 'Ulica 1, Maribor' },
+      `${PAGE}Ulica%201%2C%20Maribor%2C%20Slovenia`,
     ],
     [
       'letters outside ASCII',
-      { ...store, x: Number.NaN, street: 'Čopova ulica 5', city: 'Črnomelj', post: '8340' },
-      `${PAGE}%C4%8Copova%20ulica%205%2C%208340%20%C4%8Crnomelj%2C%20Slovenia`,
+      { ...store, street: 'Čopova ulica 5' },
+      `${PAGE}%C4%8Copova%20ulica%205%2C%20Slovenia`,
     ],
-    ['a point out of range', { ...store, y: 146, street: '', post: '', city: '' }, null],
-  ])('leads to %s', (_label, shop, url) => {
+    ['nowhere without a street', { ...store, street: '  ' }, null],
+  ])('leads to %s, never to its point, name or town', (_label, shop, url) => {
     expect(directionsUrl(shop)).toBe(url);
   });
 
@@ -50,12 +53,12 @@ describe('directionsUrl', () => {
     ['a query', 'Cesta 4?destination=drugam'],
     ['a line break and a percent sign', 'Cesta 5\n%0Aend'],
   ])('keeps a street with %s inside the one destination', (_label, street) => {
-    const url = directionsUrl({ ...store, x: 0, y: 0, street, post: '1000', city: 'Ljubljana' });
+    const url = directionsUrl({ ...store, street });
     const parsed = new URL(url!);
     expect(parsed.origin + parsed.pathname).toBe('https://www.google.com/maps/dir/');
     expect([...parsed.searchParams.keys()]).toEqual(['api', 'destination']);
     expect(parsed.searchParams.get('api')).toBe('1');
-    expect(destinationOf(url)).toEqual([`${street}, 1000 Ljubljana, Slovenia`]);
+    expect(destinationOf(url)).toEqual([`${street}, Slovenia`]);
     expect(parsed.hash).toBe('');
   });
 });
@@ -64,7 +67,7 @@ describe('openMaps', () => {
   it('hands the page to the system without waiting, and sends no event', async () => {
     open.mockReturnValue(new Promise(() => {}));
     await openMaps(store);
-    expect(open).toHaveBeenCalledWith(`${PAGE}46.049899%2C14.512347`);
+    expect(open).toHaveBeenCalledWith(STREET_PAGE);
     expect(captureMessage).not.toHaveBeenCalled();
   });
 
@@ -75,9 +78,13 @@ describe('openMaps', () => {
     arrange();
     await openMaps(store);
     expect(open).not.toHaveBeenCalled();
-    expect(captureMessage).toHaveBeenCalledWith(
-      `Cannot open map URL: ${PAGE}46.049899%2C14.512347`,
-    );
+    expect(captureMessage).toHaveBeenCalledWith(`Cannot open map URL: ${STREET_PAGE}`);
+  });
+
+  it('opens nothing for a store without a street, and reports it', async () => {
+    await openMaps({ ...store, street: '' });
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(captureMessage).toHaveBeenCalledWith('Cannot open map URL: the store has no street');
   });
 
   it('does nothing without a store', async () => {

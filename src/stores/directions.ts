@@ -7,27 +7,15 @@ import type { Shop } from './shop';
 /** The map provider's public directions page. */
 const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
-type Destination = Pick<Shop, 'x' | 'y' | 'street' | 'post' | 'city'>;
-
-function isPosition(latitude: number, longitude: number): boolean {
-  return (
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180 &&
-    !(latitude === 0 && longitude === 0)
-  );
-}
+type Destination = Pick<Shop, 'street'>;
 
 /**
- * Where directions lead: the store's own point, which finds the door even where a street name is
- * ambiguous; without a usable point its street, post code and town.
+ * Where directions lead: the store's street in this country, as a member would type it. A store
+ * without a street has no destination.
  */
 export function directionsDestination(shop: Destination): string | null {
-  if (isPosition(shop.y, shop.x)) return `${shop.y},${shop.x}`;
-  const town = [shop.post.trim(), shop.city.trim()].filter(Boolean).join(' ');
-  const address = [shop.street.trim(), town].filter(Boolean).join(', ');
-  return address === '' ? null : `${address}, Slovenia`;
+  const street = shop.street.trim();
+  return street === '' ? null : `${street}, Slovenia`;
 }
 
 /**
@@ -48,12 +36,15 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
-/** Opens directions to the store in the system's browser or maps app; a failure is only reported. */
+/**
+ * Opens directions to the store in the system's browser or maps app, from the store card and the
+ * store details alike; a failure is only reported.
+ */
 export async function openMaps(shop: Destination | null | undefined): Promise<void> {
   if (!shop) return;
   const url = directionsUrl(shop);
   if (url === null) {
-    captureMessage('Cannot open map URL: the store has no position or address');
+    captureMessage('Cannot open map URL: the store has no street');
     return;
   }
   if (await canOpen(url)) {

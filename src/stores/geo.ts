@@ -12,6 +12,41 @@ export function latitudeLongitudeToXy({ latitude, longitude }: LatitudeLongitude
   return { x: longitude, y: latitude };
 }
 
+/**
+ * Whether a pair of degrees can stand for a place: finite, in range, and not 0, 0, which a
+ * record holds where its point was never filled in.
+ */
+export function isUsablePosition(latitude: unknown, longitude: unknown): boolean {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180 &&
+    !(latitude === 0 && longitude === 0)
+  );
+}
+
+/** Whether a store has its own point; one without it has no distance and no place on the map. */
+export function hasPosition<T extends Partial<XY>>(shop: T): shop is T & XY {
+  return shop.x !== undefined && shop.y !== undefined;
+}
+
+/** The store's point, or none for a store without one. */
+export function shopPosition(shop: Partial<XY>): LatitudeLongitude | undefined {
+  return hasPosition(shop) ? xyToLatitudeLongitude(shop) : undefined;
+}
+
+/** The distance in metres from `position` to the store, or none where either is unknown. */
+export function distanceToShop(
+  position: LatitudeLongitude | null | undefined,
+  shop: Partial<XY>,
+): number | undefined {
+  const point = shopPosition(shop);
+  return position && point ? getMeterDistanceBetween(position, point) : undefined;
+}
+
 // WGS 84, the datum of phone positions and of the stores' coordinates.
 const EQUATORIAL_RADIUS = 6378137;
 const FLATTENING = 1 / 298.257223563;

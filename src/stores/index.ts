@@ -2,12 +2,13 @@
 export {
   formatMetersToKilometers,
   getMeterDistanceBetween,
+  hasPosition,
   sortShopsByDistance,
   xyToLatitudeLongitude,
   type LatitudeLongitude,
 } from './geo';
 export { getNearestLocationColor, getOpenedType, getWorkingHoursText } from './openingHours';
-export { findShopById, ShopSchema, type Shop } from './shop';
+export { findShopById, ShopSchema, type PlacedShop, type Shop } from './shop';
 export { getLocationPermissions, type LocationPermission } from './location';
 export { positionErrorTextKey } from './positionError';
 export type { PositionError } from './position.types';

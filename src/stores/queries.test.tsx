@@ -64,6 +64,19 @@ describe('useShops', () => {
     expect(ids(await stored())).toEqual(['1', '3']);
   });
 
+  it('keeps a store without a point in the offline copy and reads it back without one', async () => {
+    answer = { body: { data: [store(1), store(2, { x: null, y: null })] } };
+    const client = testQueryClient();
+    const { result, rerender } = shopsHook(true, client);
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(ids(await stored())).toEqual(['1', '2']);
+
+    rerender({ online: false });
+    await waitFor(() => expect(ids(result.current.data)).toEqual(['1', '2']));
+    expect(result.current.data?.map((shop) => 'x' in shop)).toEqual([true, false]);
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+
   it('going offline shows the stored copy as an entry of its own and does not save it again', async () => {
     const client = testQueryClient();
     const { result, rerender } = shopsHook(true, client);
@@ -80,7 +93,7 @@ describe('useShops', () => {
   it.each([
     ['nothing stored', undefined, null],
     ['a copy that is no list', { data: [store(1)] }, null],
-    ['a copy with a broken store', [store(4), store(5, { x: 'east' })], ['4']],
+    ['a copy with a broken store', [store(4), store(5, { title: 5 })], ['4']],
   ])('offline with %s', async (_label, copy, expected) => {
     if (copy !== undefined) await AsyncStorage.setItem('shops', JSON.stringify(copy));
     const { result } = shopsHook(false);

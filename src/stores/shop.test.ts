@@ -45,11 +45,30 @@ describe('ShopSchema', () => {
   it.each([
     ['an unknown store type', { type: '7' }],
     ['the filter value "all" as type', { type: '0' }],
-    ['coordinates as text', { x: '14.5' }],
     ['no id', { id: undefined }],
     ['a day given as a number', { workHours: { mon: 7 } }],
   ])('refuses %s', (_label, change) => {
     expect(ShopSchema.safeParse({ ...record, ...change }).success).toBe(false);
+  });
+});
+
+describe('a store’s point', () => {
+  it('is kept where both coordinates can stand for a place', () => {
+    expect(ShopSchema.parse(record)).toMatchObject({ x: 14.5128, y: 46.0782 });
+  });
+
+  it.each([
+    ['missing', { x: undefined, y: undefined }],
+    ['null', { x: null, y: null }],
+    ['text', { x: '14.5128', y: '46.0782' }],
+    ['only half there', { y: null }],
+    ['not a number', { x: Number.NaN }],
+    ['out of range', { y: 146.0782 }],
+    ['never filled in (0, 0)', { x: 0, y: 0 }],
+  ])('is left out when %s, and the store is still read', (_label, change) => {
+    const shop = ShopSchema.parse({ ...record, ...change });
+    expect(shop).toMatchObject({ id: '1203', title: record.title, street: record.street });
+    expect('x' in shop || 'y' in shop).toBe(false);
   });
 });
 

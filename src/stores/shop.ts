@@ -1,6 +1,8 @@
 import { z } from '@/core/config/schemaChecks';
 import { ShopType } from '@/core/domain';
 
+import { isUsablePosition, type XY } from './geo';
+
 /**
  * A store's id as text. The server may send it as a number or as text, while route parameters,
  * push messages and e-invoices carry their own forms, so the app holds it as text only.
@@ -21,8 +23,10 @@ const ContactText = z
   .nullish()
   .transform((value) => value ?? '');
 
-/** One store of the chain as lirvo_web/stores sends it, with the fields the app reads. */
-export const ShopSchema = z.looseObject({
+/** A coordinate as sent: a number, or none for anything else (missing, null, a text). */
+const Coordinate = z.number().optional().catch(undefined);
+
+const ShopFieldsSchema = z.object({
   id: ShopIdSchema,
   type: z.enum([
     ShopType.Shop,
@@ -38,16 +42,35 @@ export const ShopSchema = z.looseObject({
   phone: ContactText,
   email: ContactText,
   /** Longitude in degrees. */
-  x: z.number(),
+  x: Coordinate,
   /** Latitude in degrees. */
-  y: z.number(),
+  y: Coordinate,
   /** A store without a week of hours reads as closed for good, not as a broken answer. */
   workHours: WorkHoursSchema.nullish().transform((value) => value ?? {}),
   active: z.boolean(),
   /** Never sent: the distance in metres that `sortShopsByDistance` gives its copies. */
   distance: z.number().optional(),
 });
-export type Shop = z.output<typeof ShopSchema>;
+// Fields the app does not name are kept as sent.
+const ShopRecordSchema = ShopFieldsSchema.loose();
+
+/**
+ * One store of the chain as lirvo_web/stores sends it, with the fields the app reads. A store
+ * whose point is missing or unusable is still a store (listed and found by its name); it holds
+ * neither `x` nor `y`, so it shows no distance and stays off the map.
+ */
+export type Shop = Omit<z.output<typeof ShopFieldsSchema>, 'x' | 'y'> &
+  (XY | { x?: undefined; y?: undefined }) & { [field: string]: unknown };
+
+/** A store with its own point: what the map and the nearest-store choice take. */
+export type PlacedShop = Shop & XY;
+
+export const ShopSchema = ShopRecordSchema.transform((record): Shop => {
+  const { x, y, ...rest } = record;
+  return typeof x === 'number' && typeof y === 'number' && isUsablePosition(y, x)
+    ? { ...rest, x, y }
+    : rest;
+});
 
 /** True when both name the same store, whichever of them is a number and which is text. */
 export function isSameShopId(

@@ -9,7 +9,7 @@ import {
   type SearchableShop,
 } from './shopSearch';
 
-type TestShop = SearchableShop & { id: string };
+type TestShop = SearchableShop & { id: string; x: number; y: number };
 
 const shop = (
   id: string,
@@ -79,6 +79,20 @@ describe('sortIndexByDistance', () => {
     expect(idsOf(sorted.shops)).toEqual(['sis', 'bez', 'cac', 'dju', 'cel', 'crn']);
     expect(idsOf(searchShops(sorted, ShopType.All, 'cesta'))).toEqual(['sis', 'bez', 'cac', 'cel']);
     expect(idsOf(searchShops(sorted, ShopType.Drugstore, ''))).toEqual(['sis', 'bez']);
+  });
+
+  it('puts stores without a point after all others, in their order, and still finds them', () => {
+    const unplaced = (id: string, title: string): SearchableShop & { id: string } => ({
+      id,
+      title,
+      street: 'Glavni trg 1',
+      post: '2000',
+      type: ShopType.Shop,
+    });
+    const mixed = [unplaced('nx1', 'Lirvo Market Bohinj'), ...shops, unplaced('nx2', 'Lirvo Kino')];
+    const sorted = sortIndexByDistance(indexShops(mixed), here);
+    expect(idsOf(sorted.shops)).toEqual(['sis', 'bez', 'cac', 'dju', 'cel', 'crn', 'nx1', 'nx2']);
+    expect(idsOf(searchShops(sorted, ShopType.All, 'bohinj'))).toEqual(['nx1']);
   });
 
   it('leaves the index it was given as it was', () => {

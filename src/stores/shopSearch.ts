@@ -3,7 +3,7 @@
 import { ShopType } from '@/core/domain/enums';
 import { removeSpecialCharacters } from '@/core/domain/text';
 
-import { getMeterDistanceBetween, xyToLatitudeLongitude, type LatitudeLongitude } from './geo';
+import { distanceToShop, type LatitudeLongitude } from './geo';
 import type { Shop } from './shop';
 
 /** What the search and the type filter read of a store. */
@@ -43,8 +43,9 @@ export function indexShops<T extends SearchableShop>(shops: readonly T[]): ShopS
 
 /**
  * The index in distance order from the position, nearest first, by the rounded distance of
- * `getMeterDistanceBetween` with ties in the index's order, as `sortShopsByDistance` orders. The
- * stores themselves are not copied: a row works out its own distance when it is drawn.
+ * `getMeterDistanceBetween` with ties in the index's order, as `sortShopsByDistance` orders; stores
+ * without a point of their own come after all others, in the index's order. The stores themselves
+ * are not copied: a row works out its own distance when it is drawn.
  */
 export function sortIndexByDistance<T extends SearchableShop>(
   index: ShopSearchIndex<T>,
@@ -54,9 +55,10 @@ export function sortIndexByDistance<T extends SearchableShop>(
   const distances = new Float64Array(shops.length);
   const order: number[] = new Array(shops.length);
   for (let at = 0; at < shops.length; at += 1) {
-    distances[at] = getMeterDistanceBetween(xyToLatitudeLongitude(shops[at]!), position);
+    distances[at] = distanceToShop(position, shops[at]!) ?? Number.POSITIVE_INFINITY;
     order[at] = at;
   }
+  // Two stores without a point compare as NaN, which falls through to their index order.
   order.sort((a, b) => distances[a]! - distances[b]! || a - b);
   return { shops: order.map((at) => shops[at]!), folded: order.map((at) => folded[at]!) };
 }

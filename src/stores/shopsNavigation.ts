@@ -18,3 +18,8 @@ export function navigateToShopsScreen(
   }
   navigation.navigate('ShopsStack', { screen, params, initial: false });
 }
+
+/** Opens the store map with the store selected and centred there. */
+export function showShopOnMap(navigation: NavigationProp<ParamListBase>, shopId: string): void {
+  navigateToShopsScreen(navigation, 'TrgovineMap', { shopId });
+}

@@ -260,6 +260,10 @@ export const slo = {
     loadError: 'Trgovin ni bilo mogoče naložiti.',
     retry: 'Poskusi znova',
     notFound: 'Te trgovine ni med našimi trgovinami.',
+    smallMap: {
+      label: 'Okolica trgovine',
+      open: 'Pokaži na zemljevidu',
+    },
     map: {
       label: 'Zemljevid',
       back: 'Nazaj',

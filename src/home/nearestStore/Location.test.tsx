@@ -99,6 +99,14 @@ describe('Location naming the nearest shop', () => {
     expect(screen.getByText(/^Odprto še 11 ur/)).toBeTruthy();
   });
 
+  it('passes over a shop without a point of its own, however it was listed', async () => {
+    const unplaced = ShopSchema.parse({ ...shop('1', 0, 'Lirvo Bohinj'), x: null, y: null });
+    await showCard(success([unplaced, shop('1', 1200, 'Lirvo Vič')]), located());
+    expect(screen.getByText('V bližini (1,2 km)')).toBeTruthy();
+    expect(screen.getByText('Lirvo Vič')).toBeTruthy();
+    expect(screen.queryByText('Lirvo Bohinj')).toBeNull();
+  });
+
   it('names the shop listed first of two at the same rounded distance', async () => {
     await showCard(success([shop('1', 840, 'Druga'), shop('1', 760, 'Prva')]), located());
     expect(screen.getByText('V bližini (0,8 km)')).toBeTruthy();
@@ -170,8 +178,11 @@ describe('Location without a shop to name', () => {
 
   it.each<[string, ShopsQueryState]>([
     ['holds no shop of the chain', success([shop('4', 200), shop('2', 300), shop('S', 400)])],
+    [
+      'holds the chain’s shops only without a point',
+      success([ShopSchema.parse({ ...shop('1', 0), x: undefined, y: undefined })]),
+    ],
     ['is empty', success([])],
-    ['is absent offline without a stored copy', success(null)],
   ])(
     'says that no shop is near when the store list %s, instead of searching for ever',
     async (_label, shops) => {
@@ -180,6 +191,12 @@ describe('Location without a shop to name', () => {
       expect(screen.queryByText('Iščemo vam najbližjo trgovino')).toBeNull();
     },
   );
+
+  it('offline without a stored copy of the stores goes on searching: it cannot know', async () => {
+    await showCard(success(null), located());
+    expect(screen.getByText('Iščemo vam najbližjo trgovino')).toBeTruthy();
+    expect(screen.queryByText('V vaši bližini ne najdemo trgovine Lirvo.')).toBeNull();
+  });
 
   it('says that this phone gives no position, instead of searching for ever', async () => {
     await showCard(success([shop('1', 500)]), located({ userLocation: undefined }), {

@@ -70,8 +70,9 @@ export function Location({ shops, location, hasPositionServices }: LocationProps
   }
   if (nearest && userLocation)
     return <NearestLocation shop={nearest} userLocation={userLocation} />;
-  // Settled without an answer to give: say so rather than search for ever.
-  if (shops.status === 'success' && !hasNameableShop(shops.data)) {
+  // Settled without an answer to give: say so rather than search for ever. Offline without a
+  // stored copy the stores are unknown, not absent, so the search goes on.
+  if (shops.status === 'success' && shops.data && !hasNameableShop(shops.data)) {
     return <LocationLine text={t('home.location.noShop')} />;
   }
   if (!hasPositionServices) return <LocationLine text={t('home.location.noPosition')} />;

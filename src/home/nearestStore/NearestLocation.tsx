@@ -13,7 +13,7 @@ import {
   getWorkingHoursText,
   xyToLatitudeLongitude,
   type LatitudeLongitude,
-  type Shop,
+  type PlacedShop,
   type TrgovineMapParams,
 } from '@/stores';
 import { ClockIcon, LocationIcon } from '@/ui/icons';
@@ -21,7 +21,7 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { nearestStoreStyles } from './nearestStoreStyles';
 
-type NearestLocationProps = { shop: Shop; userLocation: LatitudeLongitude };
+type NearestLocationProps = { shop: PlacedShop; userLocation: LatitudeLongitude };
 
 /** The nearest shop: how far, its name and street, whether it is open; a tap shows it on the map. */
 export function NearestLocation({ shop, userLocation }: NearestLocationProps) {

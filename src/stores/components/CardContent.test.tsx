@@ -117,12 +117,12 @@ describe('CardContent', () => {
     });
   });
 
-  it('gives directions to the store’s point, and none without Play services', async () => {
+  it('gives directions to the store’s street, and none without Play services', async () => {
     await showCard(shop());
     fireEvent.press(screen.getByRole('link', { name: 'Pokaži mi pot' }));
     await act(async () => {});
     expect(open).toHaveBeenCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=46.049899%2C14.512347',
+      'https://www.google.com/maps/dir/?api=1&destination=Letali%C5%A1ka%20cesta%2043b%2C%20Slovenia',
     );
     expect(analyticsClient.logEvent).not.toHaveBeenCalled();
 

@@ -3,12 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import {
-  formatMetersToKilometers,
-  getMeterDistanceBetween,
-  xyToLatitudeLongitude,
-  type LatitudeLongitude,
-} from '../geo';
+import { distanceToShop, formatMetersToKilometers, type LatitudeLongitude } from '../geo';
 import { getOpenedType, getWorkingHoursColor, OpenedType } from '../openingHours';
 import type { Shop } from '../shop';
 import { listTitleColor } from '../shopColors';
@@ -23,6 +18,7 @@ export function RenderCard({ item, userLocation }: RenderCardProps) {
   const { t } = useTranslation();
   const { isDark, appColors } = useActiveTheme();
   const openedType = getOpenedType(new Date(), item.workHours);
+  const meters = distanceToShop(userLocation, item);
   return (
     <View style={[styles.card, { backgroundColor: appColors.elementBackground }]}>
       <View style={styles.names}>
@@ -38,13 +34,11 @@ export function RenderCard({ item, userLocation }: RenderCardProps) {
         </Text>
       </View>
       <View style={styles.state}>
-        {userLocation ? (
+        {meters === undefined ? null : (
           <Text numberOfLines={1} style={[styles.detail, { color: appColors.contrastText }]}>
-            {formatMetersToKilometers(
-              getMeterDistanceBetween(userLocation, xyToLatitudeLongitude(item)),
-            )}
+            {formatMetersToKilometers(meters)}
           </Text>
-        ) : null}
+        )}
         <Text
           numberOfLines={1}
           style={[styles.detail, { color: getWorkingHoursColor(openedType, isDark, appColors) }]}

@@ -3,12 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { ClockIcon, LocationIcon } from '@/ui/icons';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
-import {
-  formatMetersToKilometers,
-  getMeterDistanceBetween,
-  xyToLatitudeLongitude,
-  type LatitudeLongitude,
-} from '../geo';
+import { distanceToShop, formatMetersToKilometers, type LatitudeLongitude } from '../geo';
 import { getOpenedType, getWorkingHoursColor, getWorkingHoursText } from '../openingHours';
 import type { Shop } from '../shop';
 import { shopIconColors } from '../shopColors';
@@ -21,7 +16,10 @@ type ShopDistanceProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** The distance from the member to the store, with the location icon; nothing without a position. */
+/**
+ * The distance from the member to the store, with the location icon; nothing without the member's
+ * position or the store's own point.
+ */
 export function ShopDistance({
   shop,
   userLocation,
@@ -30,9 +28,9 @@ export function ShopDistance({
   textStyle,
 }: ShopDistanceProps) {
   const { isDark } = useActiveTheme();
-  if (!userLocation) return null;
+  const meters = distanceToShop(userLocation, shop);
+  if (meters === undefined) return null;
   const { fill, stroke } = shopIconColors(isDark);
-  const meters = getMeterDistanceBetween(userLocation, xyToLatitudeLongitude(shop));
   return (
     <View style={styles.item}>
       <LocationIcon width={iconSize} height={iconSize} fill={fill} stroke={stroke} />

@@ -191,7 +191,8 @@ export function MapView(props: MapViewProps) {
   };
 
   useEffect(() => {
-    testHooks.register('storeMapViewport', () => {
+    // A fixed map (the small map of a store's details) is read apart from the store map.
+    testHooks.register(interactive ? 'storeMapViewport' : 'fixedMapViewport', () => {
       const current = cameraRef.current;
       return current && sizeRef.current ? viewportOf(current, sizeRef.current) : null;
     });
@@ -199,6 +200,8 @@ export function MapView(props: MapViewProps) {
       stopAnimation();
       if (wheelTimerRef.current) clearTimeout(wheelTimerRef.current);
     };
+    // Whether a map is fixed does not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The wheel must be able to keep the page from scrolling, which React's own listener cannot.

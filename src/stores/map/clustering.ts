@@ -1,7 +1,7 @@
 import Supercluster, { type AnyProps } from 'supercluster';
 
 import type { LatitudeLongitude } from '../geo';
-import type { Shop } from '../shop';
+import type { PlacedShop } from '../shop';
 
 import type { MapCluster, MapLine, MapPin, MapViewport } from './mapView.types';
 import { project, regionBounds, unproject } from './mercator';
@@ -24,7 +24,7 @@ type ClusterProperties = AnyProps;
 
 /** The visible stores, in the screen's order, with their grouping index. */
 export type ShopClusterIndex = {
-  shops: readonly Shop[];
+  shops: readonly PlacedShop[];
   tree: Supercluster<PinProperties, ClusterProperties>;
   /** Position of each store id in `shops`. */
   orderOf: ReadonlyMap<string, number>;
@@ -33,7 +33,7 @@ export type ShopClusterIndex = {
 export type MapItems = { pins: MapPin[]; clusters: MapCluster[]; lines: MapLine[] };
 
 /** Groups the stores for every zoom level at once; built again only when the stores change. */
-export function buildClusterIndex(shops: readonly Shop[]): ShopClusterIndex {
+export function buildClusterIndex(shops: readonly PlacedShop[]): ShopClusterIndex {
   const tree = new Supercluster<PinProperties, ClusterProperties>({
     radius: CLUSTER_RADIUS,
     // The radius is in points of 256-point tiles, as the map's zoom counts them.
@@ -73,7 +73,7 @@ function paddedBounds(viewport: MapViewport): [number, number, number, number] {
   ];
 }
 
-function inBounds([west, south, east, north]: number[], shop: Shop): boolean {
+function inBounds([west, south, east, north]: number[], shop: PlacedShop): boolean {
   return shop.x >= west! && shop.x <= east! && shop.y >= south! && shop.y <= north!;
 }
 

@@ -1,4 +1,4 @@
-import type { Shop } from '../shop';
+import type { PlacedShop } from '../shop';
 
 /** Mon–Sat 07:00–20:00, closed on Sunday. */
 export const REGULAR_HOURS = {
@@ -15,7 +15,12 @@ export const REGULAR_HOURS = {
 export const WEDNESDAY_NOON = new Date('2026-06-03T12:00:00');
 
 /** A store for tests: regular hours, a shop unless told otherwise. */
-export function testShop(id: string, y: number, x: number, extra: Partial<Shop> = {}): Shop {
+export function testShop(
+  id: string,
+  y: number,
+  x: number,
+  extra: Partial<PlacedShop> = {},
+): PlacedShop {
   return {
     id,
     type: '1',
@@ -37,7 +42,7 @@ export function testShop(id: string, y: number, x: number, extra: Partial<Shop> 
  * Stores in four places: three in Ljubljana about 230 m apart, two in Maribor, two on the very
  * same spot in Celje (a drugstore among them) and one alone in Koper.
  */
-export const testShops: Shop[] = [
+export const testShops: PlacedShop[] = [
   testShop('lj1', 46.05, 14.5),
   testShop('lj2', 46.05, 14.503),
   testShop('lj3', 46.052, 14.5, { type: '4', title: 'Drogerija Ljubljana' }),

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 
-import type { Shop } from '../shop';
+import type { PlacedShop } from '../shop';
 
 import {
   buildClusterIndex,
@@ -26,8 +26,8 @@ type Fan = { index: ShopClusterIndex; clusterId: number; level: number };
  * the zoom level or the stores change, or with `foldFan`.
  */
 export function useShopClusters(
-  shops: readonly Shop[],
-  ordered: readonly Shop[],
+  shops: readonly PlacedShop[],
+  ordered: readonly PlacedShop[],
   selectedShopId: string | null,
   mapRef: RefObject<MapViewHandle | null>,
 ) {

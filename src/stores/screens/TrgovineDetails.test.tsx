@@ -14,10 +14,17 @@ import { Linking } from 'react-native';
 
 import { setupApiInterceptors } from '@/core/api/apiClient';
 import { serveApiLocally, type Answer } from '@/testing/localApiServer';
-import { renderWithStores, testNavigationRef, testQueryClient } from '@/testing/harness';
+import {
+  currentRoute,
+  probeScreen,
+  renderWithStores,
+  testNavigationRef,
+  testQueryClient,
+} from '@/testing/harness';
 import { captureMessage } from '@/core/telemetry/errorReporting';
 import { palette } from '@/ui/theme/palette';
 
+import { pinImages } from '../map/pinImages';
 import { shopsQueryKey } from '../queries';
 import { ShopSchema } from '../shop';
 import { TrgovineDetails } from './TrgovineDetails';
@@ -67,6 +74,7 @@ function permission(granted: boolean): LocationPermissionResponse {
 }
 
 const Stack = createNativeStackNavigator();
+const MapStand = probeScreen();
 
 type ShowOptions = {
   shopId?: unknown;
@@ -106,6 +114,7 @@ async function showDetails({
           initialParams={{ shopId }}
           options={{ headerShown: true }}
         />
+        <Stack.Screen name="TrgovineMap" component={MapStand} />
       </Stack.Navigator>
     </NavigationContainer>,
     { playServices, isConnected: true },
@@ -201,12 +210,12 @@ describe('a store that is found', () => {
     expect(screen.queryAllByRole('link', { name: /@|^0/ })).toHaveLength(0);
   });
 
-  it('gives directions to the store’s point', async () => {
+  it('gives directions to the store’s street', async () => {
     await showDetails();
     fireEvent.press(screen.getByRole('link', { name: 'Pokaži mi pot' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(open).toHaveBeenCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=45.5481%2C13.7302',
+      'https://www.google.com/maps/dir/?api=1&destination=Pristani%C5%A1ka%20ulica%202%2C%20Slovenia',
     );
   });
 
@@ -230,6 +239,70 @@ describe('a store that is found', () => {
   ])('is found by %s', async (_label, shopId) => {
     await showDetails({ shopId });
     expect(title()).toBe('Lirvo Drogerija Koper');
+  });
+});
+
+describe('the small map above the sheet', () => {
+  const map = () => screen.getByTestId('native-map');
+
+  it('is a fixed satellite picture of the store with its unselected pin', async () => {
+    await showDetails();
+    expect(map().props).toMatchObject({
+      accessibilityLabel: 'Okolica trgovine',
+      mapType: 'hybrid',
+      initialRegion: {
+        latitude: 45.5481,
+        longitude: 13.7302,
+        latitudeDelta: 0.02,
+        longitudeDelta: 0.02,
+      },
+      scrollEnabled: false,
+      zoomEnabled: false,
+      rotateEnabled: false,
+      showsUserLocation: false,
+    });
+    const pins = screen.getAllByTestId('native-map-marker');
+    expect(pins).toHaveLength(1);
+    // An open drugstore, not selected.
+    expect(pins[0]!.props).toMatchObject({
+      coordinate: { latitude: 45.5481, longitude: 13.7302 },
+      image: pinImages.pinDrogerije,
+      accessibilityLabel: 'Lirvo Drogerija Koper',
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['the map', () => fireEvent.press(map(), { nativeEvent: {} })],
+    ['the pin', () => fireEvent.press(screen.getByTestId('native-map-marker'))],
+    [
+      'the header above the sheet',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Pokaži na zemljevidu' })),
+    ],
+  ])('a tap on %s opens the store map on this store', async (_label, tap) => {
+    await showDetails({ shopId: 1006 });
+    await act(async () => tap());
+    expect(currentRoute()).toEqual({ name: 'TrgovineMap', params: { shopId: '1006' } });
+  });
+
+  it.each([
+    ['without Play services', { playServices: false }],
+    ['for a store without a point', { stores: [record({ x: null, y: null })] }],
+  ])('is not drawn %s: the header stays empty and takes no tap', async (_label, options) => {
+    await showDetails(options);
+    expect(screen.getByText('Koper 6000')).toBeTruthy();
+    expect(screen.queryByTestId('native-map')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pokaži na zemljevidu' })).toBeNull();
+  });
+
+  it('for a store without a point: no distance, and directions by its street', async () => {
+    await showDetails({ stores: [record({ x: undefined, y: undefined })] });
+    expect(screen.getByText('Odprto še 11 ur')).toBeTruthy();
+    expect(screen.queryByText(/ km$/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Pokaži mi pot' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(open).toHaveBeenCalledWith(
+      'https://www.google.com/maps/dir/?api=1&destination=Pristani%C5%A1ka%20ulica%202%2C%20Slovenia',
+    );
   });
 });
 

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +17,12 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { ShopDetails } from '../components/ShopDetails';
 import { ShopsLoadError, shopsMessageStyles } from '../components/ShopsLoadError';
+import { SmallMap } from '../components/SmallMap';
+import { shopPosition, type LatitudeLongitude } from '../geo';
+import { useHasPositionServices } from '../positionServices';
 import { useShops, useShopsStandIn } from '../queries';
 import { findShopById, ShopIdSchema, type Shop } from '../shop';
+import { showShopOnMap } from '../shopsNavigation';
 
 /** The store to show, by its `id`. */
 export type TrgovineDetailsParams = { shopId: string };
@@ -31,16 +40,36 @@ function DetailsContent() {
   return shop ? <ShopDetails shop={shop} /> : null;
 }
 
-/** The area above the sheet: left empty where no map of the surroundings is drawn. */
+/** Where the small map is centred: only where maps are drawn and the store has a point. */
+function useSmallMapCentre(shop: Shop | undefined): LatitudeLongitude | undefined {
+  const hasMap = useHasPositionServices();
+  return hasMap && shop ? shopPosition(shop) : undefined;
+}
+
+/** The area above the sheet: the small map, or left empty where none is drawn. */
 function DetailsHeader() {
-  return <View style={styles.header} />;
+  const shop = useContext(ShownShop);
+  const centre = useSmallMapCentre(shop);
+  return (
+    <View style={styles.header}>
+      {shop && centre ? (
+        <SmallMap
+          // A store moved to another point is a new picture.
+          key={`${shop.id} ${centre.latitude} ${centre.longitude}`}
+          latitude={centre.latitude}
+          longitude={centre.longitude}
+          item={shop}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 /** One store: its opening hours, contacts, address and directions, titled with its name. */
 export function TrgovineDetails() {
   const { t } = useTranslation();
   const { appColors } = useActiveTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = ParamsSchema.safeParse(route.params);
   const shopId = params.success ? params.data.shopId : undefined;
@@ -48,6 +77,7 @@ export function TrgovineDetails() {
   const shops = useShops(isConnected);
   const showsCopy = useShopsStandIn();
   const shop = shopId === undefined ? undefined : findShopById(shops.data, shopId);
+  const showsMap = useSmallMapCentre(shop) !== undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: shop?.title ?? '' });
@@ -62,6 +92,15 @@ export function TrgovineDetails() {
           accessibilityLabel={shop.title}
           yOffset={SHEET_OVERLAP}
           backgroundColor={appColors.elementBackground}
+          // The sheet's scrolling area lies over the map; its taps above the sheet are the map's.
+          headerAction={
+            showsMap
+              ? {
+                  onPress: () => showShopOnMap(navigation, shop.id),
+                  accessibilityLabel: t('shops.smallMap.open'),
+                }
+              : undefined
+          }
         />
       </ShownShop.Provider>
     );

@@ -216,6 +216,27 @@ describe('order and rows', () => {
   });
 });
 
+describe('stores without a point of their own', () => {
+  const unplaced = [
+    { ...store(106, 'Lirvo Market Bohinj', 'Ribčev Laz 50', '4265', '1', [0, 0]), x: undefined },
+    { ...store(107, 'Lirvo Kino Bled', 'Cesta svobode 2', '4260', 'S', [0, 0]), x: '14,11' },
+  ];
+
+  it('are listed after the stores with a distance, without one, and found by name', async () => {
+    answer = { body: { data: [unplaced[0], ...STORES, unplaced[1]] } };
+    await showList();
+    await screen.findByTestId('shop-103');
+    expect(shownIds()).toEqual(['103', '102', '101', '104', '106', '107']);
+    expect(within(screen.getByTestId('shop-106')).queryByText(/ km$/)).toBeNull();
+    expect(within(screen.getByTestId('shop-106')).getByText('Odprto')).toBeTruthy();
+
+    await search('bohinj');
+    expect(shownIds()).toEqual(['106']);
+    await search('bled');
+    expect(shownIds()).toEqual(['107']);
+  });
+});
+
 describe('search and type filter', () => {
   it.each([
     ['crnomelj', ['101']],

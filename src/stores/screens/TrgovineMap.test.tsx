@@ -16,9 +16,10 @@ import type { LatitudeLongitude } from '../geo';
 import { getLocationPermissions, requestLocationPermissions } from '../location';
 import type { MapViewHandle, MapViewProps } from '../map/mapView.types';
 import { regionAt } from '../map/mercator';
-import { testShops, WEDNESDAY_NOON } from '../map/testShops';
+import { testShop, testShops, WEDNESDAY_NOON } from '../map/testShops';
 import { getLocationAndroidIos, watchLocationAndroidIos } from '../position';
 import { shopsQueryKey } from '../queries';
+import type { Shop } from '../shop';
 
 import { TrgovineMap, type TrgovineMapParams } from './TrgovineMap';
 
@@ -70,9 +71,9 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function openMap(params?: TrgovineMapParams) {
+async function openMap(params?: TrgovineMapParams, shops: readonly Shop[] = testShops) {
   const queryClient = testQueryClient();
-  queryClient.setQueryData(shopsQueryKey(true), testShops);
+  queryClient.setQueryData(shopsQueryKey(true), shops);
   renderWithStores(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -282,6 +283,44 @@ describe('focus target', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     expect(mockMap.handle.animateToRegion).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a store without a point of its own', () => {
+  // Listed first by the server, and a shop of the chain like the nearest one.
+  const unplaced: Shop = {
+    ...testShop('nx', 0, 0, { title: 'Lirvo Market Bohinj', street: 'Ribčev Laz 50' }),
+    x: undefined,
+    y: undefined,
+  };
+  const withUnplaced = [unplaced, ...testShops];
+
+  it('has no pin, and asked for by id it selects nothing and moves nothing', async () => {
+    phoneAt(null);
+    await openMap({ shopId: 'nx' }, withUnplaced);
+    await mapReadyAt(slovenia, 8);
+    const { pins, clusters } = mockMap.props!;
+    const drawnStores = pins.length + clusters!.reduce((sum, cluster) => sum + cluster.count, 0);
+    expect(drawnStores).toBe(testShops.length);
+    expect(pinOf('nx')).toBeUndefined();
+    expect(mockMap.handle.animateToRegion).not.toHaveBeenCalled();
+    expect(screen.queryByText('Lirvo Market Bohinj')).toBeNull();
+  });
+
+  it('is never the closest store, nor the place a search moves to', async () => {
+    phoneAt(nearMaribor);
+    await openMap({ showClosestShop: true }, withUnplaced);
+    await mapReadyAt(nearMaribor, 12);
+    expect(mockMap.handle.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 46.5547, longitude: 15.6459, latitudeDelta: 0.006, longitudeDelta: 0.006 },
+      1000,
+    );
+    expect(screen.getByText('Trgovina mb1')).toBeOnTheScreen();
+
+    mockMap.handle.animateToRegion.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Vpiši kraj'), 'bohinj');
+    await act(() => jest.advanceTimersByTimeAsync(111));
+    expect(mockMap.handle.animateToRegion).not.toHaveBeenCalled();
   });
 });
 

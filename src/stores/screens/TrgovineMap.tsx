@@ -30,7 +30,13 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 import { LocationButton } from '../components/LocationButton';
 import { RenderShopTypes } from '../components/RenderShopTypes';
 import { ShopCardCarousel } from '../components/ShopCardCarousel';
-import { sortShopsByDistance, xyToLatitudeLongitude, type LatitudeLongitude } from '../geo';
+import {
+  hasPosition,
+  shopPosition,
+  sortShopsByDistance,
+  xyToLatitudeLongitude,
+  type LatitudeLongitude,
+} from '../geo';
 import { CLUSTER_COLOR } from '../map/clustering';
 import { getRegionFromLocation, INITIAL_REGION, SHOP_SPAN } from '../map/mapRegions';
 import { darkMapStyle, defaultStyle } from '../map/mapStyles';
@@ -39,7 +45,7 @@ import type { MapPin, MapRegion, MapViewHandle } from '../map/mapView.types';
 import { useShopClusters } from '../map/useShopClusters';
 import { useHasPositionServices } from '../positionServices';
 import { useShops, useShopsStandIn } from '../queries';
-import { findShopById, ShopIdSchema, type Shop } from '../shop';
+import { findShopById, ShopIdSchema, type PlacedShop, type Shop } from '../shop';
 import { shopSearchMatch } from '../shopSearch';
 import { useLocationOnFocus, useUserLocation } from '../useUserLocation';
 
@@ -60,10 +66,10 @@ const MapParamsSchema = z
 const REGION_MOVE_MS = 1000;
 const CENTER_MOVE_MS = 500;
 const SEARCH_DEBOUNCE_MS = 111;
-const NO_SHOPS: readonly Shop[] = [];
+const NO_SHOPS: readonly PlacedShop[] = [];
 
 /** The stores of the type (all for `ShopType.All`), nearest first once the position is known. */
-function shopsOfType(shops: readonly Shop[], filter: ShopType): readonly Shop[] {
+function shopsOfType(shops: readonly PlacedShop[], filter: ShopType): readonly PlacedShop[] {
   return filter === ShopType.All ? shops : shops.filter((shop) => shop.type === filter);
 }
 
@@ -82,7 +88,11 @@ export function TrgovineMap() {
   const hasMap = useHasPositionServices();
   const shopsQuery = useShops(isConnected);
   const showsCopy = useShopsStandIn();
-  const allShops = shopsQuery.data ?? NO_SHOPS;
+  // A store without a point of its own has no place here: no pin, no card, no target.
+  const allShops = useMemo(
+    () => (shopsQuery.data ? shopsQuery.data.filter(hasPosition) : NO_SHOPS),
+    [shopsQuery.data],
+  );
   const location = useUserLocation();
   useLocationOnFocus(location, { follow: true, askWhenNotAllowed: true });
   const { userLocation } = location;
@@ -109,9 +119,10 @@ export function TrgovineMap() {
     if (hasMap) mapRef.current?.animateToRegion(region, REGION_MOVE_MS);
   };
   const panWithPreservedZoom = (shop: Shop) => {
-    if (hasMap) mapRef.current?.animateCenter(xyToLatitudeLongitude(shop), CENTER_MOVE_MS);
+    const point = shopPosition(shop);
+    if (hasMap && point) mapRef.current?.animateCenter(point, CENTER_MOVE_MS);
   };
-  const selectAndPanShop = (shop: Shop) => {
+  const selectAndPanShop = (shop: PlacedShop) => {
     setSelectedShopId(shop.id);
     panMapToRegion(getRegionFromLocation(xyToLatitudeLongitude(shop), SHOP_SPAN));
   };

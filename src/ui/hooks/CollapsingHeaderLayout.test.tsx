@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,7 +51,10 @@ describe('CollapsingHeaderLayout', () => {
   const Header = () => <Text>Slika članka</Text>;
   const Content = () => <Text>Besedilo članka</Text>;
 
-  function renderLayout(yOffset?: number) {
+  function renderLayout(
+    yOffset?: number,
+    headerAction?: { onPress: () => void; accessibilityLabel: string },
+  ) {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 400, height: 1000, scale: 2, fontScale: 1 });
@@ -68,6 +71,7 @@ describe('CollapsingHeaderLayout', () => {
           accessibilityLabel="Sveže jagode"
           yOffset={yOffset}
           backgroundColor="#141414"
+          headerAction={headerAction}
         />
       </SafeAreaProvider>,
     );
@@ -102,6 +106,23 @@ describe('CollapsingHeaderLayout', () => {
       expect(screen.getByText('Besedilo članka')).toBeTruthy();
     },
   );
+
+  it('with a header action, takes taps above the content for it, just as high as the padding', () => {
+    const onPress = jest.fn();
+    renderLayout(30, { onPress, accessibilityLabel: 'Pokaži na zemljevidu' });
+    const action = screen.getByRole('button', { name: 'Pokaži na zemljevidu' });
+    expect(StyleSheet.flatten(action.props.style)).toMatchObject({ height: 270 });
+    const scroll = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingTop).toBeUndefined();
+    fireEvent.press(action);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Besedilo članka')).toBeTruthy();
+  });
+
+  it('without a header action, leaves the area above the content without a control', () => {
+    renderLayout(30);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 
   it('lets the keyboard reach the content as a region named for screen readers', () => {
     renderLayout();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -48,6 +48,11 @@ type CollapsingHeaderLayoutProps = {
   /** How far the content's start overlaps the bottom of the header. */
   yOffset?: number;
   backgroundColor?: string;
+  /**
+   * A tap on the part of the header that the content leaves uncovered. The content lies over the
+   * header and would take those taps; with this they reach the header's own action instead.
+   */
+  headerAction?: { onPress: () => void; accessibilityLabel: string };
 };
 
 /** A large header picture that the content scrolls up over; the header follows on the render thread. */
@@ -57,6 +62,7 @@ export function CollapsingHeaderLayout({
   accessibilityLabel,
   yOffset = 0,
   backgroundColor,
+  headerAction,
 }: CollapsingHeaderLayoutProps) {
   const insets = useSafeAreaInsets();
   const { headerHeight, contentPadding } = collapsingHeaderSizes(
@@ -95,8 +101,19 @@ export function CollapsingHeaderLayout({
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: contentPadding }}
+        contentContainerStyle={headerAction ? undefined : { paddingTop: contentPadding }}
       >
+        {headerAction ? (
+          // In place of the top padding: it scrolls with the content, so it always covers just
+          // the header's uncovered part.
+          <Pressable
+            testID="collapsing-header-action"
+            accessibilityRole="button"
+            accessibilityLabel={headerAction.accessibilityLabel}
+            onPress={headerAction.onPress}
+            style={{ height: contentPadding }}
+          />
+        ) : null}
         <Content />
       </Animated.ScrollView>
     </View>
