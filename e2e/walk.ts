@@ -68,10 +68,13 @@ const SHOWN = {
 
 /**
  * A browser of a member who has used the app before: signed in with `token`, first run done, the
- * inbox on `pushToken` (a journey's own, so its seen marks are its own). Set on the first load
- * only, so a reload finds what the app itself stored.
+ * inbox on `pushToken` (a journey's own, so its seen marks are its own) and the browser's
+ * notification permission granted, as it was when that token was registered (without it the app
+ * takes the token back at start). Set on the first load only, so a reload finds what the app
+ * itself stored.
  */
 export async function startAsWalker(page: Page, token: string, pushToken: string): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   const record = JSON.stringify({
     token,
     notificationToken: pushToken,
