@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { layoutFindings } from './layoutCheck';
+import { expect, test } from './support';
+import { startAs, tourJourneys, type Journey, type Theme, type TourRun } from './tour';
+
+// The commonest Android width.
+test.use({ viewport: { width: 360, height: 740 } });
+test.describe.configure({ mode: 'parallel' });
+
+const RUN: TourRun = {
+  // Long names, as members give them.
+  listNames: {
+    light: 'Nakupovalni listek za praznovanje rojstnega dne na vrtu',
+    dark: 'Nakupovalni listek za piknik ob jezeru s prijatelji in sosedi',
+  },
+  pushTokenPrefix: 'e2e-narrow',
+};
+
+const BOJAN = 'demo-token-bojan';
+/** The devserver's open store with the longest name. */
+const LONG_STORE = { id: 1098, title: 'Lirvo Hipermarket Ljubljana Bežigrad, Jurčkova 2' };
+
+/** Screens the tour leaves out: long names of stores and products, searches typed into. */
+const LONG_NAMES: Journey = {
+  title: 'long names',
+  token: BOJAN,
+  firstRun: 'done',
+  screens: [
+    {
+      name: 'product search with a long name found',
+      open: async (page) => {
+        await page.goto('/iskanje');
+        await page.getByRole('textbox', { name: 'Išči' }).fill('namaz');
+        await expect(page.getByRole('button', { name: /^Čokoladni lešnikov namaz/ })).toBeVisible();
+      },
+    },
+    {
+      name: 'map with a place typed',
+      open: async (page) => {
+        await page.goto('/trgovine/zemljevid');
+        await page.getByRole('textbox', { name: 'Vpiši kraj' }).fill('Ljubljana Bežigrad');
+        await expect(page.getByRole('button', { name: 'Počisti iskanje' })).toBeVisible();
+      },
+    },
+    {
+      name: 'store list searched',
+      open: async (page) => {
+        await page.goto('/trgovine');
+        await page.getByRole('textbox').first().fill('Bežigrad');
+        await expect(page.getByText(LONG_STORE.title).first()).toBeVisible();
+      },
+    },
+    {
+      name: 'a long-named store’s details',
+      open: async (page) => {
+        await page.goto(`/trgovine/trgovina?shopId=${LONG_STORE.id}`);
+        await expect(page.getByRole('heading', { name: LONG_STORE.title })).toBeVisible();
+      },
+    },
+  ],
+};
+
+/**
+ * What the screen in front shows that does not fit, once it has settled: a page or sheet still
+ * sliding in lies across its neighbours for a moment.
+ */
+async function findingsOf(page: Page): Promise<string[]> {
+  let found: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        found = await page.evaluate(layoutFindings);
+        return found;
+      },
+      { timeout: 3_000 },
+    )
+    .toEqual([])
+    .catch(() => undefined);
+  return found;
+}
+
+for (const journey of [...tourJourneys(RUN), LONG_NAMES]) {
+  for (const theme of ['light', 'dark'] as const satisfies Theme[]) {
+    test(`${journey.title}, ${theme} theme, 360 × 740: no control on another, no text out of its box or off the screen`, async ({
+      page,
+      expectConsole,
+    }) => {
+      expectConsole(...(journey.expectedConsole ?? []));
+      await journey.prepare?.(theme);
+      await startAs(page, RUN, journey, theme);
+      const findings: Record<string, string[]> = {};
+      for (const screen of journey.screens) {
+        await screen.open(page, theme);
+        const found = await findingsOf(page);
+        if (found.length > 0) findings[screen.name] = found;
+      }
+      expect(findings).toEqual({});
+    });
+  }
+}
