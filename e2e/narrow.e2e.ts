@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { layoutFindings } from './layoutCheck';
 import { expect, test } from './support';
 import { startAs, tourJourneys, type Journey, type Theme, type TourRun } from './tour';
+import { walkScreens, type WalkMember } from './walk';
 
 // The commonest Android width.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -65,6 +66,31 @@ const LONG_NAMES: Journey = {
  * What the screen in front shows that does not fit, once it has settled: a page or sheet still
  * sliding in lies across its neighbours for a moment.
  */
+/** Zala's data (devserver/fixtures), only read here. */
+const ZALA: WalkMember = {
+  name: 'Zala Novak',
+  card: '2900060606069',
+  list: { id: 504, name: 'Piknik', entry: 'oglje' },
+  kovon: '6.30 €',
+  coupon: 'Brezplačna kava',
+  benefit: '10 % popust na sadje',
+  receipt: '12.35€',
+};
+
+/** Every tab and main screen of a member with data on each, as the whole-app walks meet them. */
+const MEMBER_WALK: Journey = {
+  title: 'a member’s walk',
+  token: 'demo-token-zala',
+  firstRun: 'done',
+  screens: walkScreens(ZALA).map((screen) => ({
+    name: screen.name,
+    open: async (page) => {
+      await screen.open(page);
+      await expect(screen.data(page)).toBeVisible();
+    },
+  })),
+};
+
 async function findingsOf(page: Page): Promise<string[]> {
   let found: string[] = [];
   await expect
@@ -80,7 +106,8 @@ async function findingsOf(page: Page): Promise<string[]> {
   return found;
 }
 
-for (const journey of [...tourJourneys(RUN), LONG_NAMES]) {
+/** Walks the journey in both themes, checking each screen as it is reached. */
+function checkEveryScreen(journey: Journey): void {
   for (const theme of ['light', 'dark'] as const satisfies Theme[]) {
     test(`${journey.title}, ${theme} theme, 360 × 740: no control on another, no text out of its box or off the screen`, async ({
       page,
@@ -99,3 +126,14 @@ for (const journey of [...tourJourneys(RUN), LONG_NAMES]) {
     });
   }
 }
+
+for (const journey of [...tourJourneys(RUN), LONG_NAMES]) checkEveryScreen(journey);
+
+test.describe('in Ljubljana with location shared', () => {
+  // The home screen's nearest store and the stores sorted by distance show.
+  test.use({
+    geolocation: { latitude: 46.0569, longitude: 14.5058 },
+    permissions: ['geolocation'],
+  });
+  checkEveryScreen(MEMBER_WALK);
+});
