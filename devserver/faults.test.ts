@@ -176,6 +176,11 @@ describe('wrongTypedBody', () => {
       { asmmres: { status: { code: '0' }, data: [{ n: { value: 1 }, sub: { s: 2 } }] } },
     ],
     [
+      'product list',
+      { data: [{ id: 1, action: undefined }] },
+      { data: [{ id: { value: 1 }, action: {} }] },
+    ],
+    [
       'feed',
       '<rss><channel><title>N</title><item><title>A</title><link>x</link></item></channel></rss>',
       '<rss><channel><title>N</title><item> A  x </item></channel></rss>',

@@ -112,7 +112,8 @@ function wrongLeaf(value: unknown): unknown {
   if (typeof value === 'string') return value.length;
   if (typeof value === 'boolean') return value ? 'yes' : 'no';
   if (Array.isArray(value)) return JSON.stringify(value);
-  if (value === null) return {};
+  // A field left undefined (a product without an action) is garbled like null.
+  if (value === null || value === undefined) return {};
   return wrongRecord(value);
 }
 

@@ -14,7 +14,7 @@ export const DEVSERVER_LOG = join(OUTPUT, 'devserver.log');
 /** How long a page may take to hand over its records; a page held by a dialog gives none. */
 const READ_TIMEOUT_MS = 2_000;
 
-type ConsoleLine = { type: string; text: string; at: string };
+export type ConsoleLine = { type: string; text: string; at: string };
 
 /** The web stand-ins' records that test builds keep on window.__lirvo. */
 type Records = { reports: unknown; analytics: unknown };
@@ -62,6 +62,11 @@ export class PageWatch {
       this.pages.set(page, writes);
     }
     return writes;
+  }
+
+  /** Every console message of every page so far, in the order each page wrote them. */
+  consoleLines(): ConsoleLine[] {
+    return [...this.pages.values()].flatMap((writes) => writes.console);
   }
 
   /** Stops following the contexts the browser opens from now on (the next journey's). */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BarcodeFormat, decodeImage, greyImageOf, turnedLeft, type GreyImage } from './codeImage';
 import { headerButtons } from './onScreen';
-import { currentRoute, DEVSERVER, expect, readStorage, test } from './support';
+import { currentRoute, DEVSERVER, expect, loadFailedOn, readStorage, test } from './support';
 
 /** Fixture members whose data no journey changes; each sign-in gets a token of its own. */
 const DEJAN = { email: 'dejan@lirvo.si', password: 'geslo123', card: '2900098765431' };
@@ -57,7 +57,9 @@ async function cutOffServer(page: Page): Promise<void> {
 
 test('a member signs in and shows a club card that a scanner reads as the card number, also with the server out of reach', async ({
   page,
+  expectConsole,
 }) => {
+  expectConsole(loadFailedOn('ERR_CONNECTION_REFUSED'));
   await signIn(page, DEJAN);
 
   await page.goto('/kartica');
@@ -117,7 +119,9 @@ test('signed out, the card screen says that the card cannot be shown and offers 
 
 test('at the card’s address the card stays on screen when the app’s later code cannot be fetched, with the offer to try again', async ({
   page,
+  expectConsole,
 }) => {
+  expectConsole(loadFailedOn('ERR_CONNECTION_REFUSED'));
   await signIn(page, DEJAN);
   const laterCode = (url: URL) => /\/deferredModules-[^/]*\.js$/.test(url.pathname);
   await page.route(laterCode, (route) => route.abort('connectionrefused'));

@@ -4,7 +4,16 @@ import { formatAppKey } from '../src/core/api/appKey';
 import { slo } from '../src/core/i18n/slo';
 import { StorageKeys } from '../src/core/storage/storageKeys';
 import { countOnScreen } from './onScreen';
-import { DEVSERVER, devserver, expect, readStorage, test } from './support';
+import {
+  DEVSERVER,
+  devserver,
+  expect,
+  loadFailedOn,
+  loadFailedWith,
+  readStorage,
+  test,
+  type ExpectedMessage,
+} from './support';
 import { startAsWalker, troubleText, walkScreens, type Screen, type WalkMember } from './walk';
 
 /** The devserver's member kept for this journey; her data is only read. */
@@ -45,6 +54,16 @@ const SETTLED = { timeout: 20_000 };
 const JOURNEY_TIMEOUT = 240_000;
 
 type Fault = (typeof FAILURES)[number] | 'slow' | 'unauthorized-paging' | 'longmessage';
+
+/** What the browser writes of the failed calls under each fault (the others answer 200). */
+const FAULT_MESSAGES: Partial<Record<Fault, ExpectedMessage[]>> = {
+  server: [loadFailedWith(500)],
+  badgateway: [loadFailedWith(502)],
+  cutoff: [loadFailedOn('ERR_CONTENT_LENGTH_MISMATCH')],
+  'unauthorized-paging': [loadFailedWith(401)],
+};
+
+const messagesOf = (...kinds: Fault[]) => kinds.flatMap((kind) => FAULT_MESSAGES[kind] ?? []);
 
 test.describe.configure({ mode: 'parallel' });
 test.use({
@@ -138,7 +157,9 @@ for (const kind of FAILURES) {
   test(`a ${kind} fault on every call: each screen says so, shows its stored copy and recovers`, async ({
     page,
     context,
+    expectConsole,
   }) => {
+    expectConsole(...messagesOf(kind));
     test.setTimeout(JOURNEY_TIMEOUT);
     const token = await startZala(page, context);
     const good = await walkWithData(page);
@@ -170,11 +191,14 @@ for (const kind of FAILURES) {
 test('a sign-in that the server fails says so in Slovenian, never in the client’s words', async ({
   page,
   context,
+  expectConsole,
 }) => {
   const scope = `faults-visitor-${Date.now()}`;
   await context.setExtraHTTPHeaders({ 'x-fault-token': scope });
   await page.goto('/moj-racun/prijava?cameFromName=AccountStack');
-  for (const kind of ['server', 'badgateway', 'cutoff', 'wrongtype'] as const) {
+  const kinds = ['server', 'badgateway', 'cutoff', 'wrongtype'] as const;
+  expectConsole(...messagesOf(...kinds));
+  for (const kind of kinds) {
     await setFault(scope, kind);
     await page.getByRole('textbox', { name: slo.common.email }).fill(ZALA.email);
     await page.getByRole('textbox', { name: slo.common.password }).fill(ZALA.password);
@@ -202,7 +226,9 @@ test('slow answers: every screen waits for its data, no screen gives up', async 
 test('a refusal in the middle of paging: the first pages stay, a refused member token ends the session', async ({
   page,
   context,
+  expectConsole,
 }) => {
+  expectConsole(...messagesOf('unauthorized-paging'));
   test.setTimeout(JOURNEY_TIMEOUT);
   const token = await startZala(page, context);
   await walkWithData(page);

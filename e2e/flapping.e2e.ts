@@ -12,7 +12,7 @@ import {
 } from './network';
 import { swipeRowOpen } from './gestures';
 import { countOnScreen } from './onScreen';
-import { currentRoute, devserver, expect, test } from './support';
+import { currentRoute, devserver, expect, loadFailedOn, test } from './support';
 import { startAsWalker } from './walk';
 
 /** The devserver's member kept for this journey; her lists, activations and banner are reset. */
@@ -111,7 +111,9 @@ test.afterEach(async () => {
   flapping = undefined;
 });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ expectConsole }) => {
+  // The calls that the network's drops cut off.
+  expectConsole(loadFailedOn('ERR_INTERNET_DISCONNECTED'));
   await devserver('lists/reset', { token: SARA.token });
   await devserver('kvarto/forget', { token: SARA.token });
   await memberApi(SARA.token, 'sso/meta/set', {

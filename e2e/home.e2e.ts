@@ -6,7 +6,7 @@ import {
   xyToLatitudeLongitude,
 } from '../src/stores/geo';
 import { fixtureStores, isPlaced } from './fixtureStores';
-import { DEVSERVER, expect, readStorage, test } from './support';
+import { ARTICLE_REFUSALS, DEVSERVER, expect, loadRefused, readStorage, test } from './support';
 
 /** The member stands in the centre of Ljubljana. */
 const MEMBER = { latitude: 46.0569, longitude: 14.5058 };
@@ -72,7 +72,11 @@ const homeList = (page: Page) => page.getByTestId('home-list');
 const article = (page: Page) => page.frameLocator('[data-testid="news-article"]');
 const banner = (page: Page) => page.getByRole('button', { name: BANNER, exact: true });
 
-test('a visitor sees the sign-up card and the news, and reads an article', async ({ page }) => {
+test('a visitor sees the sign-up card and the news, and reads an article', async ({
+  page,
+  expectConsole,
+}) => {
+  expectConsole(...ARTICLE_REFUSALS);
   await startAs(page, null);
   await page.goto('/');
 
@@ -209,7 +213,11 @@ test.describe('without location access, on a narrow phone', () => {
 
 test('an article runs none of its own scripts and keeps its tables, frames and styles', async ({
   page,
+  baseURL,
+  expectConsole,
 }) => {
+  // Its picture's address is the app's own origin, which the article's policy leaves out.
+  expectConsole(...ARTICLE_REFUSALS, loadRefused('Loading the image', `${baseURL}/x`));
   const hostile = `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><item><guid>1</guid><title>Cenik</title><description>Opis</description><content:encoded><![CDATA[
     <table><tr><td>Cena</td><td>1,99 €</td></tr></table>
     <p style="color: rgb(200, 0, 0)" id="slog">Rdeče</p>

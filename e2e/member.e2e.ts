@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, devserver, expect, readStorage, test } from './support';
+import { DEVSERVER, devserver, expect, loadFailedWith, readStorage, test } from './support';
 
 const EVA = { email: 'eva@lirvo.si', password: 'geslo123', card: '2900055555550' };
 const AUTH_REVOKED = 'Vaša seja je potekla. Potrebna je ponovna prijava.';
@@ -39,7 +39,10 @@ function widgetText(page: Page): Promise<unknown> {
 
 test('a signed-in member is fetched at start and signed out when the server revokes the token', async ({
   page,
+  expectConsole,
 }) => {
+  // The revoked token's calls.
+  expectConsole(loadFailedWith(401));
   const token = await signInEva();
   await startSignedIn(page, token);
 

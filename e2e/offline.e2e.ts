@@ -2,7 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { memberApi, serveAppFromDisk, storedValues } from './network';
 import { countOnScreen } from './onScreen';
-import { currentRoute, devserver, expect, readStorage, test } from './support';
+import { currentRoute, devserver, expect, loadFailedOn, readStorage, test } from './support';
 import { startAsWalker, TROUBLE_TEXTS, troubleText, walkScreens, type WalkMember } from './walk';
 
 /** The devserver's member kept for this journey; his one list is made anew before each test. */
@@ -62,7 +62,9 @@ test.use({
 });
 
 let listId = 0;
-test.beforeEach(async ({ page, context }) => {
+test.beforeEach(async ({ page, context, expectConsole }) => {
+  // Every journey here takes the network away under the app's calls.
+  expectConsole(loadFailedOn('ERR_INTERNET_DISCONNECTED'));
   listId = await makeList();
   await startAsWalker(page, ROK_TOKEN, 'offline-journey-push');
   await serveAppFromDisk(context);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support';
+import { expect, loadFailedWith, readStorage, test } from './support';
 
 const KEY = 'persistedInfo';
 
@@ -75,7 +75,9 @@ const olderRecords = [
 ] as const;
 
 for (const [version, stored] of olderRecords) {
-  test(`a start with a version-${version} record migrates it`, async ({ page }) => {
+  test(`a start with a version-${version} record migrates it`, async ({ page, expectConsole }) => {
+    // The devserver knows no such token.
+    expectConsole(loadFailedWith(401));
     await watchRecord(page, JSON.stringify(stored));
     await page.goto('/');
 

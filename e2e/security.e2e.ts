@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, expect, newsArticle, test } from './support';
+import {
+  DEVSERVER,
+  expect,
+  inlineScriptRefused,
+  loadFailedOn,
+  loadRefused,
+  newsArticle,
+  test,
+} from './support';
 
 // The build's portal is the devserver under the app's own host name, "localhost".
 const PORTAL = DEVSERVER.replace('127.0.0.1', 'localhost');
@@ -144,7 +152,10 @@ test('a foreign page is never loaded, nor even asked for, by the app', async ({
 test('the signed-in web view holds only portal pages, in a frame whose scripts cannot reach the app', async ({
   page,
   context,
+  expectConsole,
 }) => {
+  // The portal's link to another host name, which the frame refuses.
+  expectConsole(loadRefused('Framing', `${DEVSERVER}/`));
   await startApp(page, await signInAsDejan());
   const responses: string[] = [];
   page.on('response', (response) => responses.push(response.url()));
@@ -184,7 +195,10 @@ test('sign-out leaves no portal cookie behind', async ({ page, context }) => {
 test('the served build carries its page policy and runs under it without a single violation', async ({
   page,
   request,
+  expectConsole,
 }) => {
+  // The inline script that the journey puts in at its end, to see the policy refuse it.
+  expectConsole(inlineScriptRefused);
   for (const path of ['/', '/moj-racun/racun', '/kartica']) {
     const headers = (await request.get(path)).headers();
     const policy = headers['content-security-policy'] ?? '';
@@ -277,7 +291,16 @@ test('typed addresses hand no screen what only the app may give it', async ({ pa
 test('a foreign site can read nothing of the devserver, and the app sends no response header', async ({
   page,
   browser,
+  expectConsole,
 }) => {
+  // What the browser says as it refuses the foreign page's call.
+  expectConsole(
+    {
+      type: 'error',
+      text: /^Access to fetch at '[^']+\/api\/sso\/me' from origin '[^']+' has been blocked by CORS policy: .*$/,
+    },
+    loadFailedOn('ERR_FAILED'),
+  );
   // The app's own calls.
   const headers: Record<string, string>[] = [];
   page.on('request', (request) => {

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { PageWatch, saveAppWrites } from './appWrites';
+import { PageWatch, saveAppWrites, type ConsoleLine } from './appWrites';
 
 export const DEVSERVER = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -15,11 +15,74 @@ export async function devserver(path: string, body: unknown = {}): Promise<unkno
   return response.json();
 }
 
+/**
+ * A console message that a journey provokes on purpose (a fault it injects, the network it takes
+ * down): its type and its whole text, a pattern matching the text from start to end.
+ */
+export type ExpectedMessage = { type: 'error' | 'warning'; text: string | RegExp };
+
+/** The browser's own line for a call that the server answered with `status`. */
+export function loadFailedWith(status: number): ExpectedMessage {
+  return {
+    type: 'error',
+    text: new RegExp(
+      `^Failed to load resource: the server responded with a status of ${status} \\([^)]*\\)$`,
+    ),
+  };
+}
+
+/** The browser's own line for a call that never reached a server (`net::ERR_…`). */
+export function loadFailedOn(netError: string): ExpectedMessage {
+  return { type: 'error', text: `Failed to load resource: net::${netError}` };
+}
+
+/** The browser's own line for a script or handler that the page's policy does not let run. */
+export const inlineScriptRefused: ExpectedMessage = {
+  type: 'error',
+  text: /^Executing inline (script|event handler) violates the following Content Security Policy directive 'script-src [^\n]*The action has been blocked\.$/,
+};
+
+/** The browser's own line for a frame or picture of `url` that the page's policy refuses. */
+export function loadRefused(what: 'Framing' | 'Loading the image', url: string): ExpectedMessage {
+  const quoted = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return {
+    type: 'error',
+    text: new RegExp(
+      `^${what} '${quoted}' violates the following Content Security Policy directive: "[^"]+"\\. The (request|action) has been blocked\\.\\n?$`,
+    ),
+  };
+}
+
+/**
+ * What the feed's articles try and their page's policy refuses: an inline script, an inline
+ * handler and a foreign frame (devserver/fixtures/news).
+ */
+export const ARTICLE_REFUSALS: readonly ExpectedMessage[] = [
+  inlineScriptRefused,
+  loadRefused('Framing', 'https://oglasi.example/'),
+];
+
+const COMPLAINTS = new Set(['error', 'warning']);
+
+function isExpected(line: ConsoleLine, expected: readonly ExpectedMessage[]): boolean {
+  return expected.some(({ type, text }) => {
+    if (type !== line.type) return false;
+    if (typeof text === 'string') return text === line.text;
+    const found = text.exec(line.text);
+    return found !== null && found.index === 0 && found[0] === line.text;
+  });
+}
+
 type Fixtures = {
   /** Follows every page of the journey (see PageWatch); the fixtures below build on it. */
   pageWatch: PageWatch;
   /** Errors thrown in any page of the journey and not caught: every journey ends with none. */
   pageErrors: Error[];
+  /**
+   * Every error and warning on any page's console fails the journey, naming them, unless the
+   * journey said it expects that message by calling this first.
+   */
+  expectConsole: (...messages: ExpectedMessage[]) => void;
   /** What the app wrote in the journey, kept for the secrets check (secrets.check.ts). */
   appWrites: void;
 };
@@ -34,6 +97,20 @@ export const test = base.extend<Fixtures>({
     async ({ pageWatch }, use) => {
       await use(pageWatch.pageErrors);
       expect(pageWatch.pageErrors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  expectConsole: [
+    async ({ pageWatch }, use) => {
+      const expected: ExpectedMessage[] = [];
+      await use((...messages) => {
+        expected.push(...messages);
+      });
+      const unexpected = pageWatch
+        .consoleLines()
+        .filter((line) => COMPLAINTS.has(line.type) && !isExpected(line, expected))
+        .map(({ type, text, at }) => `${type}: ${text} (at ${at})`);
+      expect(unexpected, 'errors and warnings on the console').toEqual([]);
     },
     { auto: true },
   ],

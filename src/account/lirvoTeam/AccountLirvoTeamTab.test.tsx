@@ -13,6 +13,14 @@ import { AccountLirvoTeamTab } from './AccountLirvoTeamTab';
 import { darkLirvoTeamColors, lightLirvoTeamColors } from './lirvoTeamColors';
 import { option, optionsAnswer } from './testing';
 
+// The window's width, per test; a phone's of 750 points unless a test sets it.
+const mockWindowWidth = jest.fn<number | undefined, []>();
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth() ?? 750, height: 1334, scale: 2, fontScale: 2 }),
+}));
+const windowWidth = mockWindowWidth;
+
 jest.mock('@/core/telemetry/analyticsClient', () => ({
   analyticsClient: { start: jest.fn(), logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
@@ -173,6 +181,39 @@ describe('the staff discount', () => {
       expect(logEvent).toHaveBeenCalledWith('Lirvo Team tab - Select discount', { name: '10 %' });
       expect(callsTo('loyalty/optional_benefits/options')).toHaveLength(1);
       expect(backgroundOf('5 %')).toBe(lightLirvoTeamColors.activeOptionBackground);
+    },
+  );
+});
+
+describe('the staff discount on phones of every width', () => {
+  const threeOptions = [
+    fivePercent,
+    tenPercent,
+    option(3, '10 % na sadje in zelenjavo', { valid_from: null, valid_to: null, active: false }),
+  ];
+
+  afterEach(() => windowWidth.mockReset());
+
+  it.each`
+    phone         | width  | direction   | buttonFlex
+    ${'360 wide'} | ${360} | ${'column'} | ${undefined}
+    ${'412 wide'} | ${412} | ${'column'} | ${undefined}
+    ${'a tablet'} | ${640} | ${'row'}    | ${1}
+  `(
+    'on $phone lays the three options out in a $direction, so no bold title runs over its box',
+    async ({ width, direction, buttonFlex }) => {
+      windowWidth.mockReturnValue(width);
+      answers['loyalty/optional_benefits/options'] = { body: optionsAnswer(threeOptions) };
+      renderTab();
+      await screen.findByText('Popust');
+      const card = screen.getByTestId('discount-options');
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+        flexDirection: direction,
+        gap: 10,
+      });
+      for (const name of ['5 %', '10 %', '10 % na sadje in zelenjavo']) {
+        expect(StyleSheet.flatten(optionButton(name).props.style).flex).toBe(buttonFlex);
+      }
     },
   );
 });

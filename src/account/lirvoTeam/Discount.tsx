@@ -1,9 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { CalendarIcon, SkeletonBlock } from '@/ui';
 import { palette } from '@/ui/theme/palette';
 
+import { OPTION_GAP, optionsFitSideBySide } from './discountLayout';
 import { activeOption, chosenOption, isChangePending } from './discountOptions';
 import type { LirvoTeamColors } from './lirvoTeamColors';
 import type { OptionalBenefit } from './records';
@@ -25,6 +33,7 @@ type DiscountProps = {
  */
 export function Discount({ data, status, colors, selectDiscount, isLoading }: DiscountProps) {
   const { t } = useTranslation();
+  const sideBySide = optionsFitSideBySide(useWindowDimensions().width, data.length);
 
   if (status === 'pending') {
     return (
@@ -54,7 +63,14 @@ export function Discount({ data, status, colors, selectDiscount, isLoading }: Di
       <Text style={[styles.sectionTitle, { color: colors.sectionTitleColor }]}>
         {t('mojRacun.lirvoTeam.discount')}
       </Text>
-      <View style={[styles.options, { backgroundColor: colors.optionBackground }]}>
+      <View
+        testID="discount-options"
+        style={[
+          styles.options,
+          !sideBySide && styles.optionsStacked,
+          { backgroundColor: colors.optionBackground },
+        ]}
+      >
         {data.map((option) => {
           const isChosen = option === chosen;
           return (
@@ -68,6 +84,7 @@ export function Discount({ data, status, colors, selectDiscount, isLoading }: Di
               onPress={() => selectDiscount(option.option_id)}
               style={[
                 styles.option,
+                sideBySide && styles.optionInRow,
                 isChosen
                   ? { backgroundColor: colors.activeOptionBackground, borderColor: 'transparent' }
                   : { borderColor: colors.inActiveOptionBorder },
@@ -117,9 +134,9 @@ export function Discount({ data, status, colors, selectDiscount, isLoading }: Di
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   sectionTitle: { fontSize: 18, fontWeight: '600', marginBottom: 10 },
-  options: { flexDirection: 'row', gap: 10, borderRadius: 16, padding: 10 },
+  options: { flexDirection: 'row', gap: OPTION_GAP, borderRadius: 16, padding: OPTION_GAP },
+  optionsStacked: { flexDirection: 'column' },
   option: {
-    flex: 1,
     borderWidth: 2,
     borderRadius: 12,
     paddingVertical: 12,
@@ -127,7 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionName: { fontSize: 22, fontWeight: 'bold' },
+  optionInRow: { flex: 1 },
+  optionName: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   optionDescription: { fontSize: 14, opacity: 0.7, textAlign: 'center' },
   busy: { alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 12 },

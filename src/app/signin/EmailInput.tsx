@@ -4,6 +4,10 @@ import { Text, TextInput, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 
 import { isEmailValid } from '@/core/signin/emailCheck';
+import { bareFieldStyle } from '@/ui/components/focusRing';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
+import { palette } from '@/ui/theme/palette';
+
 import { fieldStyles, PLACEHOLDER_COLOUR } from './fieldStyles';
 
 type EmailInputProps = {
@@ -19,6 +23,7 @@ export function EmailInput({ value, onChangeText }: EmailInputProps) {
   const { t } = useTranslation();
   const [isValid, setIsValid] = useState(true);
   const label = t('common.email');
+  const focus = useFocusRing(palette.white, { onBlur: () => setIsValid(isEmailValid(value)) });
   return (
     <View style={fieldStyles.field}>
       <Text style={[fieldStyles.label, !isValid && fieldStyles.invalidLabel]}>
@@ -28,7 +33,7 @@ export function EmailInput({ value, onChangeText }: EmailInputProps) {
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        onBlur={() => setIsValid(isEmailValid(value))}
+        {...focus.handlers}
         placeholder="ime.priimek@primer.si"
         placeholderTextColor={PLACEHOLDER_COLOUR}
         autoComplete="email"
@@ -36,7 +41,7 @@ export function EmailInput({ value, onChangeText }: EmailInputProps) {
         keyboardType="email-address"
         autoCorrect={false}
         autoCapitalize="none"
-        style={fieldStyles.input}
+        style={[bareFieldStyle, fieldStyles.input, fieldStyles.underline, focus.ringStyle]}
       />
     </View>
   );

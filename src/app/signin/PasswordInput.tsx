@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { bareFieldStyle } from '@/ui/components/focusRing';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
 import { useToggle } from '@/ui/hooks/useToggle';
+import { palette } from '@/ui/theme/palette';
 
 import { fieldStyles, PLACEHOLDER_COLOUR } from './fieldStyles';
 import { EyeClosedImage, EyeOpenImage } from './signInImages';
@@ -16,22 +19,24 @@ export function PasswordInput({ value, onChangeText }: PasswordInputProps) {
   const { t } = useTranslation();
   const [isShown, toggleShown] = useToggle(false);
   const label = t('common.password');
+  const focus = useFocusRing(palette.white);
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.label}>{label}</Text>
-      <View>
+      <View style={[styles.row, fieldStyles.underline, focus.ringStyle]}>
         <TextInput
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
           placeholder="*********"
           placeholderTextColor={PLACEHOLDER_COLOUR}
+          {...focus.handlers}
           secureTextEntry={!isShown}
           autoComplete="current-password"
           textContentType="password"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[fieldStyles.input, styles.input]}
+          style={[bareFieldStyle, fieldStyles.input, styles.input]}
         />
         <Pressable
           onPress={toggleShown}
@@ -48,6 +53,8 @@ export function PasswordInput({ value, onChangeText }: PasswordInputProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { paddingRight: 40 },
-  eye: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // The eye stands beside the text, inside the field's line, never over the text field.
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minWidth: 0 },
+  eye: { paddingLeft: 16, justifyContent: 'center' },
 });

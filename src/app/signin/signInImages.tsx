@@ -1,13 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorativeProps } from '@/ui/icons/decorative';
 import { palette } from '@/ui/theme/palette';
 
-// The pictures of the sign-in screen sit inside buttons that carry their own labels.
-const decorative = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
+// The pictures of the sign-in screen sit inside buttons that carry their own labels: hidden from
+// screen readers the way the icons are, on each platform.
 
 type ImageSize = { size?: number };
 
@@ -17,7 +14,7 @@ const apple =
 
 export function AppleMark({ size = 25 }: ImageSize) {
   return (
-    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...decorativeProps} width={size} height={size} viewBox="0 0 24 24">
       <Path d={apple} fill={palette.black} />
     </Svg>
   );
@@ -43,7 +40,7 @@ const googleStrokes = [
 
 export function GoogleMark({ size = 25 }: ImageSize) {
   return (
-    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorativeProps} width={size} height={size} viewBox="0 0 24 24" fill="none">
       {googleStrokes.map(({ d, color }) => (
         <Path key={color} d={d} stroke={color} strokeWidth={3.5} />
       ))}
@@ -58,7 +55,7 @@ const closedLid = 'M2 11c2.5 4 6 6 10 6s7.5-2 10-6M5.5 14.5 4 17M12 17v2.8M18.5 
 /** Shown while the password is visible. */
 export function EyeOpenImage({ size = 24 }: ImageSize) {
   return (
-    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorativeProps} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={eyeOutline} stroke={eyeColour} strokeWidth={1.6} strokeLinejoin="round" />
       <Circle cx={12} cy={12} r={3} fill={eyeColour} />
     </Svg>
@@ -68,7 +65,7 @@ export function EyeOpenImage({ size = 24 }: ImageSize) {
 /** Shown while the password is hidden. */
 export function EyeClosedImage({ size = 24 }: ImageSize) {
   return (
-    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorativeProps} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d={closedLid} stroke={eyeColour} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );

@@ -2,6 +2,8 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CaretTarget } from '@/core/domain';
+import { bareFieldStyle } from '@/ui/components/focusRing';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 /** What the owner of the field may do with it. */
@@ -30,6 +32,14 @@ export function AutoSelectingInput({
   const input = useRef<TextInput>(null);
   const [selection, setSelection] = useState({ start: 0, end: 0 });
   const focused = useRef(false);
+  const focus = useFocusRing(appColors.elementText, {
+    onFocus: () => {
+      focused.current = true;
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  });
 
   useImperativeHandle(
     ref,
@@ -51,14 +61,15 @@ export function AutoSelectingInput({
       placeholderTextColor={appColors.placeholderSearch}
       selection={selection}
       onSelectionChange={(event) => setSelection(event.nativeEvent.selection)}
-      onFocus={() => {
-        focused.current = true;
-      }}
-      onBlur={() => {
-        focused.current = false;
-      }}
+      {...focus.handlers}
       accessibilityLabel={placeholder}
-      style={[styles.input, { color: appColors.contrastText }, style]}
+      style={[
+        bareFieldStyle,
+        styles.input,
+        { color: appColors.contrastText },
+        style,
+        focus.ringStyle,
+      ]}
     />
   );
 }

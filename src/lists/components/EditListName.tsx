@@ -79,5 +79,12 @@ export function EditListName({
 }
 
 const styles = StyleSheet.create({
-  input: { marginVertical: 24, marginHorizontal: 20 },
+  // The text stays 20 from the sheet's edges; the box around it carries the focus ring.
+  input: {
+    marginVertical: 16,
+    marginHorizontal: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
 });

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { bareFieldStyle } from '@/ui/components/focusRing';
 import { ModalSlideIn } from '@/ui/components/ModalSlideIn';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { quantityFromText, quantityToText } from '../quantityText';
@@ -27,6 +29,7 @@ type EditQuantityModalProps = {
 export function EditQuantityModal({ item, closeModal, handleConfirm }: EditQuantityModalProps) {
   const { t } = useTranslation();
   const { appColors } = useActiveTheme();
+  const focus = useFocusRing(appColors.elementText);
   const [text, setText] = useState('');
   const [isSaving, setIsSaving] = useState(false);
   const inputRef = useRef<TextInput>(null);
@@ -76,7 +79,8 @@ export function EditQuantityModal({ item, closeModal, handleConfirm }: EditQuant
         placeholder={t('shoppingList.addQuantity')}
         placeholderTextColor={appColors.placeholderSearch}
         accessibilityLabel={t('shoppingList.addQuantity')}
-        style={[styles.field, { color: appColors.contrastText }]}
+        {...focus.handlers}
+        style={[bareFieldStyle, styles.field, { color: appColors.contrastText }, focus.ringStyle]}
       />
       <ConfirmButton
         title={t('common.save')}
@@ -89,5 +93,13 @@ export function EditQuantityModal({ item, closeModal, handleConfirm }: EditQuant
 }
 
 const styles = StyleSheet.create({
-  field: { fontSize: 16, marginVertical: 24, marginHorizontal: 20 },
+  // The text stays 20 from the sheet's edges; the box around it carries the focus ring.
+  field: {
+    fontSize: 16,
+    marginVertical: 16,
+    marginHorizontal: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
 });

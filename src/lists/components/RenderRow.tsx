@@ -9,15 +9,15 @@ import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
 import { openProductDetails } from '../openProductDetails';
 import { AddProductButton } from './AddProductButton';
-import { ACCESSORY_ROOM, RowWrapperRender } from './RowWrapperRender';
+import { RowWrapperRender } from './RowWrapperRender';
 import { useAddRunner } from './useAddRunner';
 
-/** A search result: picture, name and price line; the row leaves room for its add button. */
+/** A search result: picture, name and price line, on the card of its row. */
 export function CardRender({ item }: { item: Product }) {
   const { appColors } = useActiveTheme();
   const action = getProductAction(item.action ?? undefined);
   return (
-    <View style={[styles.card, { backgroundColor: appColors.elementBackground }]}>
+    <View style={styles.card}>
       <View style={styles.imageBox}>
         <ProductImage images={item.images} settings={{ width: 65, height: 70 }} />
       </View>
@@ -62,8 +62,10 @@ type RenderRowProps = {
 /** A search result that opens the product when tapped and adds it with its button. */
 export function RenderRow({ item, navigation, addProduct }: RenderRowProps) {
   const { t } = useTranslation();
+  const { appColors } = useActiveTheme();
   return (
     <RowWrapperRender
+      frameStyle={[styles.frame, { backgroundColor: appColors.elementBackground }]}
       accessibilityLabel={item.name}
       onPress={() => openProductDetails(navigation, item)}
       actions={[{ name: 'add', label: t('shoppingList.add'), run: () => void addProduct(item) }]}
@@ -75,14 +77,8 @@ export function RenderRow({ item, navigation, addProduct }: RenderRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 100,
-    borderRadius: 12,
-    padding: 10,
-    paddingRight: ACCESSORY_ROOM,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  frame: { borderRadius: 12 },
+  card: { height: 100, padding: 10, paddingRight: 0, flexDirection: 'row', alignItems: 'center' },
   imageBox: {
     backgroundColor: palette.white,
     borderRadius: 3,

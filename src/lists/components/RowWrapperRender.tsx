@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type RowWrapperRenderProps = {
   /** Without it the row is a plain frame. */
@@ -12,11 +12,13 @@ type RowWrapperRenderProps = {
    */
   actions?: { name: string; label: string; run: () => void }[];
   /**
-   * A button of its own at the row's right end (the row's content leaves room for it), laid over
-   * the pressable row rather than inside it: a button within a button is out of reach of the
-   * keyboard and of screen readers in a browser.
+   * A button of its own at the row's right end, beside the pressable row rather than inside it
+   * (a button within a button is out of reach of the keyboard and of screen readers in a
+   * browser) and not over it (a tap there would be the row's on a narrow phone).
    */
   accessory?: ReactNode;
+  /** The card that holds the row's content and its accessory together (fill, corners). */
+  frameStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -26,11 +28,12 @@ export function RowWrapperRender({
   accessibilityLabel,
   actions = [],
   accessory,
+  frameStyle,
   children,
 }: RowWrapperRenderProps) {
   if (onPress === undefined) return <View style={styles.row}>{children}</View>;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, accessory ? styles.withAccessory : null, frameStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -39,24 +42,22 @@ export function RowWrapperRender({
           actions.find((action) => action.name === event.nativeEvent.actionName)?.run()
         }
         onPress={onPress}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         {children}
       </Pressable>
-      {accessory ? (
-        <View style={styles.accessory} pointerEvents="box-none">
-          {accessory}
-        </View>
-      ) : null}
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
     </View>
   );
 }
 
-/** Room that a row's content leaves at its right end for the accessory. */
-export const ACCESSORY_ROOM = 46;
+/** Room at the row's right end for the accessory. */
+const ACCESSORY_ROOM = 46;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 20, marginVertical: 8 },
+  withAccessory: { flexDirection: 'row', alignItems: 'center' },
+  button: { flex: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
-  accessory: { position: 'absolute', top: 0, bottom: 0, right: 10, justifyContent: 'center' },
+  accessory: { width: ACCESSORY_ROOM, paddingRight: 10, alignItems: 'flex-end' },
 });

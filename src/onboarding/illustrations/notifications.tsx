@@ -64,7 +64,7 @@ export function NotificationsGirl() {
       <Path d="M30 68 C 30 58 58 58 58 68 L62 124 L28 124 Z" fill="#056438" />
       <Circle cx={44} cy={48} r={12} fill="#FFB8B8" />
       <Path d="M31 46 C 31 30 57 30 57 46 C 52 39 38 39 31 46 Z" fill="#FFFFFF" />
-      <G rotation={-28} origin="62, 100">
+      <G transform="rotate(-28 62 100)">
         <NotificationCard x={40} y={84} width={54} height={34} />
       </G>
       <Path
@@ -84,7 +84,7 @@ export function NotificationsPhone() {
     <Canvas id="notificationsPhone">
       <Path d="M250 186 C 236 160 246 130 270 120 C 272 150 266 170 250 186 Z" fill="#FFFFFF" />
       <Path d="M232 186 C 224 168 232 150 250 146 C 252 164 246 178 232 186 Z" fill="#F2F2F2" />
-      <G rotation={8} origin="210, 93">
+      <G transform="rotate(8 210 93)">
         <Rect x={170} y={4} width={88} height={178} rx={14} fill="#3F3D56" />
         <Rect x={176} y={16} width={76} height={154} rx={6} fill="#D7D7D7" />
         <Rect x={200} y={8} width={28} height={4} rx={2} fill="#D7D7D7" />

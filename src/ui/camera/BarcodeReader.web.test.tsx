@@ -16,15 +16,18 @@ type OnFrame = (result: { getText: () => string } | null, error?: Error) => void
 /** What the fake decoder does with the preview; set per test. */
 let decodeFrames: (onFrame: OnFrame) => void;
 const resetReader = jest.fn();
+const readFromVideo = jest.fn();
 
 const fakeDecoder = {
   NotFoundException: FrameWithoutCode,
   ChecksumException: FrameWithoutCode,
   FormatException: FrameWithoutCode,
   BrowserMultiFormatReader: class {
-    async decodeFromStream(_stream: MediaStream, _video: unknown, onFrame: OnFrame) {
+    decodeContinuously(video: unknown, onFrame: OnFrame) {
+      readFromVideo(video);
       decodeFrames(onFrame);
     }
+    stopContinuousDecode() {}
     reset() {
       resetReader();
     }
@@ -53,8 +56,29 @@ afterAll(() => {
   if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
 });
 
+type FakeVideo = {
+  srcObject: MediaStream | null;
+  play: jest.Mock<Promise<void>, []>;
+  addEventListener: (type: string, listener: () => void) => void;
+  removeEventListener: (type: string) => void;
+};
+
+/** The preview element: it starts playing, and says so, when asked to play. */
+function fakeVideo(): FakeVideo {
+  const listeners = new Map<string, () => void>();
+  return {
+    srcObject: null,
+    play: jest.fn(async () => listeners.get('playing')?.()),
+    addEventListener: (type, listener) => listeners.set(type, listener),
+    removeEventListener: (type) => listeners.delete(type),
+  };
+}
+
+let video: FakeVideo;
+
 function renderReader() {
   const onCodeRead = jest.fn();
+  video = fakeVideo();
   const view = render(
     <BarcodeReader
       onCodeRead={onCodeRead}
@@ -65,7 +89,7 @@ function renderReader() {
       )}
     />,
     // The preview element the decoder reads from.
-    { createNodeMock: () => ({}) },
+    { createNodeMock: () => video },
   );
   return { ...view, onCodeRead };
 }
@@ -76,6 +100,7 @@ beforeEach(() => {
   decodeFrames = () => undefined;
   jest.mocked(loadDecoder).mockReset().mockResolvedValue(fakeDecoder);
   resetReader.mockClear();
+  readFromVideo.mockClear();
   jest.mocked(captureException).mockClear();
 });
 
@@ -171,9 +196,13 @@ describe('decoder', () => {
     await act(async () => undefined);
 
     expect(onCodeRead.mock.calls).toEqual([['3838000000013']]);
+    // The preview plays the camera once, itself; the reader only reads its frames.
+    expect(video.play).toHaveBeenCalledTimes(1);
+    expect(readFromVideo.mock.calls).toEqual([[video]]);
     expect(captureException).not.toHaveBeenCalled();
     unmount();
     expect(resetReader).toHaveBeenCalled();
+    expect(video.srcObject).toBeNull();
   });
 
   it('a decoder that cannot be fetched turns the camera off, and trying again fetches it anew', async () => {

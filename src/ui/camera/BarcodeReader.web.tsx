@@ -67,19 +67,29 @@ export function BarcodeReader({ onCodeRead, renderProblem, style }: BarcodeReade
       setStream(null);
       setProblem('failed');
     };
+    // The preview plays the stream itself and the reader only reads its frames, once it plays:
+    // the reader's own way of playing a stream tries again each time the video can play (after
+    // every stall) and warns that it already plays.
+    let readFrames: (() => void) | null = null;
     loadDecoder().then((zxing) => {
       if (left) return;
-      reader = new zxing.BrowserMultiFormatReader();
-      reader
-        .decodeFromStream(stream, video, (result, error) => {
+      const current = new zxing.BrowserMultiFormatReader();
+      reader = current;
+      readFrames = () =>
+        current.decodeContinuously(video, (result, error) => {
           if (result) onCodeReadRef.current(result.getText());
           else if (error && !isFrameWithoutCode(zxing, error)) fail(error);
-        })
-        .catch(fail);
+        });
+      video.srcObject = stream;
+      video.addEventListener('playing', readFrames, { once: true });
+      video.play().catch(fail);
     }, fail);
     return () => {
       left = true;
+      if (readFrames) video.removeEventListener('playing', readFrames);
+      reader?.stopContinuousDecode();
       reader?.reset();
+      video.srcObject = null;
     };
   }, [stream]);
 

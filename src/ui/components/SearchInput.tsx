@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { bareFieldStyle } from '@/ui/components/focusRing';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -30,10 +32,11 @@ export function SearchInput({
   autoFocus,
 }: SearchInputProps) {
   const { isDark, appColors } = useActiveTheme();
+  const focus = useFocusRing(appColors.elementText, { onFocus, onBlur });
   return (
     <View
       testID="search-input-row"
-      style={[styles.row, { backgroundColor: isDark ? '#282828' : palette.white }]}
+      style={[styles.row, { backgroundColor: isDark ? '#282828' : palette.white }, focus.ringStyle]}
     >
       {leadIcon}
       <TextInput
@@ -42,14 +45,14 @@ export function SearchInput({
         placeholder={placeholder}
         placeholderTextColor={isDark ? palette.greenLight : palette.greenDark}
         onChangeText={onChange}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        {...focus.handlers}
         autoFocus={autoFocus}
         accessibilityLabel={placeholder}
         autoCorrect={false}
         returnKeyType="search"
         underlineColorAndroid="transparent"
         style={[
+          bareFieldStyle,
           styles.field,
           !leadIcon && styles.fieldStart,
           !trailIcon && styles.fieldEnd,
@@ -69,7 +72,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minHeight: 44,
   },
-  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+  // Without a least width of 0 the browser's input keeps its own width of some 20 letters and
+  // pushes the clear button onto the button beside the field on a narrow phone.
+  field: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
   fieldStart: { paddingLeft: 14 },
   fieldEnd: { paddingRight: 14 },
 });

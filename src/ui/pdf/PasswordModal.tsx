@@ -3,7 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ButtonWhite } from '@/ui/components/ButtonWhite';
+import { bareFieldStyle } from '@/ui/components/focusRing';
 import { ModalSlideIn } from '@/ui/components/ModalSlideIn';
+import { useFocusRing } from '@/ui/hooks/useFocusRing';
 import { palette } from '@/ui/theme/palette';
 import { useActiveTheme } from '@/ui/theme/useActiveTheme';
 
@@ -25,6 +27,7 @@ export function PasswordModal({ isOpened, onConfirm, onClose, refusal }: Passwor
   const { appColors } = useActiveTheme();
   const [entry, setEntry] = useState('');
   const field = useRef<TextInput>(null);
+  const focus = useFocusRing(appColors.elementText);
 
   // Each opening brings up the keyboard on the field, once the sheet has slid in.
   useEffect(() => {
@@ -56,7 +59,8 @@ export function PasswordModal({ isOpened, onConfirm, onClose, refusal }: Passwor
           autoCorrect={false}
           contextMenuHidden
           selectTextOnFocus
-          style={[styles.field, { color: appColors.contrastText }]}
+          {...focus.handlers}
+          style={[bareFieldStyle, styles.field, { color: appColors.contrastText }, focus.ringStyle]}
         />
         <ButtonWhite
           text={t('common.confirm')}
