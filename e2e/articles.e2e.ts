@@ -2,7 +2,15 @@ import type { Frame, Page } from '@playwright/test';
 
 import { SELF_NAVIGATING_HTML } from '../src/testing/hostileHtml';
 import { palette } from '../src/ui/theme/palette';
-import { currentRoute, expect, newsArticle, test } from './support';
+import {
+  ARTICLE_REFUSALS,
+  currentRoute,
+  expect,
+  loadRefused,
+  newsArticle,
+  test,
+  type ExpectedMessage,
+} from './support';
 
 /** The articles of the devserver's news feed, opened in turn from the home list. */
 const ARTICLES = [
@@ -61,7 +69,9 @@ for (const width of [360, 390]) {
 
       test(`an article opened ${OPENINGS} times in a row from the home list is drawn whole each time, and stays`, async ({
         page,
+        expectConsole,
       }, testInfo) => {
+        expectConsole(...ARTICLE_REFUSALS);
         test.setTimeout(180_000);
         // Every page the article frame ever showed: its own page only, never where a refresh led.
         const shownInFrame: string[] = [];
@@ -103,10 +113,20 @@ for (const width of [360, 390]) {
   }
 }
 
+/** The browser's line for the form that the article's frame may not send. */
+const formRefused: ExpectedMessage = {
+  type: 'error',
+  text: "Blocked form submission to 'https://evil.example/' because the form's frame is sandboxed and the 'allow-forms' permission is not set.",
+};
+
 test('an article that would take its page elsewhere, by a refresh, a base address or a form, stays', async ({
   page,
   context,
+  baseURL,
+  expectConsole,
 }) => {
+  // The form's picture ("x", under the page's own address) and the form itself are refused.
+  expectConsole(loadRefused('Loading the image', `${baseURL}/x`), formRefused);
   const article = SELF_NAVIGATING_HTML.map(([, html]) => `<div>${html}</div>`).join('\n');
   const feed = `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel><item><guid>1</guid><title>Preusmeritev</title><description>Opis</description><content:encoded><![CDATA[${article}<p>Konec članka</p>]]></content:encoded><pubDate>Tue, 10 Jun 2025 08:00:00 +0200</pubDate></item></channel></rss>`;
   // The server's own answer (its headers), with this feed as its body.

@@ -274,7 +274,9 @@ test('a refusal in the middle of paging: the first pages stay, a refused member 
 test('a member record that fails with none stored: the card says so and, once it answers, a tap brings it', async ({
   page,
   context,
+  expectConsole,
 }) => {
+  expectConsole(...messagesOf('server', 'notjson', 'cutoff'));
   test.setTimeout(JOURNEY_TIMEOUT);
   const token = await startZala(page, context);
   const failure = page.getByText(slo.mojRacun.cardFailed, { exact: true });
