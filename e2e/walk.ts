@@ -79,6 +79,8 @@ export async function startAsWalker(page: Page, token: string, pushToken: string
     __STORE_VERSION: 2,
   });
   await page.addInitScript((persisted) => {
+    // An article's page is a sandboxed frame without storage of its own.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('walkerSeeded')) return;
     window.sessionStorage.setItem('walkerSeeded', '1');
     window.localStorage.setItem('persistedInfo', persisted);
