@@ -173,6 +173,8 @@ test.describe('a full-screen card or code opened at its address', () => {
     test(`${name} closes to the home tab, typed or reloaded`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId(shown)).toBeVisible();
+      // The tabs beneath are drawn once the card or code is closed, not at its start.
+      await expect(page.getByRole('tab')).toHaveCount(0);
       await close(page).click();
       await expect.poll(() => currentRoute(page)).toBe('Home');
       await expect(page).toHaveURL('/');

@@ -68,14 +68,19 @@ const SHOWN = {
 
 /**
  * A browser of a member who has used the app before: signed in with `token`, first run done, the
- * inbox on `pushToken` (a journey's own, so its seen marks are its own). Set on the first load
- * only, so a reload finds what the app itself stored.
+ * inbox on `pushToken` (a journey's own, so its seen marks are its own), in the `theme` chosen.
+ * Set on the first load only, so a reload finds what the app itself stored.
  */
-export async function startAsWalker(page: Page, token: string, pushToken: string): Promise<void> {
+export async function startAsWalker(
+  page: Page,
+  token: string,
+  pushToken: string,
+  theme: 'light' | 'dark' = 'light',
+): Promise<void> {
   const record = JSON.stringify({
     token,
     notificationToken: pushToken,
-    theme: 'light',
+    theme,
     __STORE_VERSION: 2,
   });
   await page.addInitScript((persisted) => {
@@ -130,9 +135,12 @@ function escaped(text: string): string {
 
 const TROUBLE = new RegExp(`^(${TROUBLE_TEXTS.map(escaped).join('|')})$`);
 
-/** Any of the app's texts that tell of data that could not be fetched. */
+/**
+ * Any of the app's texts that tell of data that could not be fetched, on the screen in front (the
+ * screens beneath it, such as its tab's first screen, stay in the page, hidden).
+ */
 export function troubleText(page: Page): Locator {
-  return page.getByText(TROUBLE);
+  return page.getByText(TROUBLE).filter({ visible: true });
 }
 
 /** A fresh load of an address of the app (the browser build gives every main screen one). */
@@ -158,7 +166,9 @@ async function accountTab(page: Page, tab: string): Promise<void> {
 
 /** The screens of the walk, in the order a member would meet them. */
 export function walkScreens(member: WalkMember): Screen[] {
-  const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+  // What the screen in front shows, not the hidden screens beneath it.
+  const exact = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
   return [
     {
       name: 'club card',

@@ -139,7 +139,6 @@ describe('a reloaded or typed address of an inner screen', () => {
     ['a notification', '/obvestilo?id=5', 'HomeStack', 'NotificationDetails'],
     ['the notifications', '/obvestila', 'HomeStack', 'Notifications'],
     ['an article', '/novica?data=a1', 'HomeStack', 'News'],
-    ['the account', '/moj-racun/racun', 'AccountStack', 'Account'],
     ['the Kvarto products', '/ugodnosti/izdelki?tab=KV', 'BenefitsStack', 'BenefitsProducts'],
   ])('opens %s above its tab’s first screen (%s)', (_case, path, tab, screen) => {
     const first = {
@@ -151,6 +150,13 @@ describe('a reloaded or typed address of an inner screen', () => {
     }[tab];
     expect(stacks(path)).toEqual([['Cards'], [tab], [first, screen]]);
   });
+
+  it.each(['/moj-racun/racun', '/moj-racun/racun?tab=coupons'])(
+    'opens the account alone, the tab’s first screen by another name (%s)',
+    (path) => {
+      expect(stacks(path)).toEqual([['Cards'], ['AccountStack'], ['Account']]);
+    },
+  );
 
   it.each([
     ['the club card', '/kartica', 'LKK'],

@@ -32,6 +32,13 @@ function canOpen(route: PathRoute): boolean {
 }
 
 /**
+ * Screens that are their stack's first screen under a name of their own (the account, which links
+ * and push messages open with parameters): an address opens them alone, with nothing beneath, as
+ * the stack's first screen would be.
+ */
+const FIRST_SCREEN_BY_ANOTHER_NAME: ReadonlySet<string> = new Set(['Account']);
+
+/**
  * Parameters that only the app itself sets (the deep-link dispatcher, push messages, the
  * scanner): a typed address opens the screen without them.
  */
@@ -65,7 +72,9 @@ function withoutAppParams(route: PathRoute): PathRoute {
  */
 export function typedAddressState(state: PathState | undefined): PathState | undefined {
   if (!state) return undefined;
-  const routes = state.routes.filter(canOpen).map(withoutAppParams);
+  const opened = state.routes.filter(canOpen).map(withoutAppParams);
+  const front = opened.at(-1);
+  const routes = front && FIRST_SCREEN_BY_ANOTHER_NAME.has(front.name) ? [front] : opened;
   if (routes.length === 0) return undefined;
   const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
   return { ...state, routes, ...(index === undefined ? {} : { index }) } as PathState;
