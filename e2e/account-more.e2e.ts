@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEVSERVER, expect, readStorage, test } from './support';
+import { answerAlert, DEVSERVER, expect, readStorage, test } from './support';
 
 /** The devserver's members kept for these journeys alone. */
 const METKA = 'demo-token-metka'; // 23 receipts in three pages
@@ -124,18 +124,15 @@ test('a member pages through the receipts to the end, turns the app dark and sig
   await expect(page.getByRole('button', { name: 'Deljenje lokacije' })).toBeVisible();
   await expect.poll(() => settingsBackground(page)).toBe(DARK_BACKGROUND);
 
-  // Sign-out after the browser's confirmation.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  // Sign-out after the confirmation.
   await page.getByRole('button', { name: 'Odjava', exact: true }).click();
+  expect(await answerAlert(page, 'Odjava')).toEqual({
+    title: 'Odjava',
+    message: 'Ste prepričani, da se želite odjaviti iz aplikacije Lirvo klub?',
+    buttons: ['Ne', 'Odjava'],
+  });
   await expect(page.getByText(/^S prijavo boste lahko spremljali/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Prijava', exact: true })).toBeVisible();
-  expect(dialogs).toEqual([
-    'Odjava\n\nSte prepričani, da se želite odjaviti iz aplikacije Lirvo klub?',
-  ]);
 
   await expect
     .poll(() => readStorage(page, 'persistedInfo'))

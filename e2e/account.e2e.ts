@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BarcodeFormat, decodeImage, greyImageOf, turnedLeft, type GreyImage } from './codeImage';
 import { headerButtons } from './onScreen';
-import { DEVSERVER, expect, test } from './support';
+import { alertInFront, answerAlert, DEVSERVER, expect, test } from './support';
 
 /** The devserver's member kept for this journey alone: her points and coupons are read only. */
 const GAJA = { token: 'demo-token-gaja', name: 'Gaja Vidmar', card: 'B70000000007' };
@@ -191,36 +191,33 @@ test('an e-invoice activation link binds the receipts only once the member agree
   await endSubscription();
   await startAs(page, GAJA.token);
   const confirmations = memberCalls(page, 'sso/einvoice/confirm');
-  const dialogs: { type: string; message: string }[] = [];
-  let agree = false;
-  page.on('dialog', (dialog) => {
-    dialogs.push({ type: dialog.type(), message: dialog.message() });
-    void (dialog.type() === 'confirm' && !agree ? dialog.dismiss() : dialog.accept());
-  });
   // The portal's activation link, as the browser build receives it: the same path on its own origin.
   const openLink = (code: string) => page.goto(`/eracun/aktiviraj/${code}`);
 
   // Declined: nothing goes to the server and the coupons stay selected.
+  const question = {
+    title: 'Potrditev digitalnih računov',
+    message: expect.stringMatching(/^Ali želite potrditi/),
+    buttons: ['Prekliči', 'Potrdi'],
+  };
   await openLink('AKT-1007');
-  await expect.poll(() => dialogs.length).toBe(1);
-  expect(dialogs[0]).toEqual({
-    type: 'confirm',
-    message: expect.stringMatching(/^Potrditev digitalnih računov\n\nAli želite potrditi/),
-  });
+  expect(await answerAlert(page, 'Prekliči')).toEqual(question);
   await expect(accountTab(page, 'coupons')).toHaveAttribute('aria-selected', 'true');
   expect(confirmations).toEqual([]);
 
   // A code the service does not know: the member agrees, the server refuses, the app says why.
-  agree = true;
   await openLink('AKT-0000');
-  await expect.poll(() => dialogs.length).toBe(3);
-  expect(dialogs[2]).toEqual({
-    type: 'alert',
-    message: 'Napaka pri potrjevanju digitalnih računov\n\nNeveljavna koda.',
+  expect(await answerAlert(page, 'Potrdi')).toEqual(question);
+  expect(await answerAlert(page, 'OK')).toEqual({
+    title: 'Napaka pri potrjevanju digitalnih računov',
+    message: 'Neveljavna koda.',
+    buttons: ['OK'],
   });
 
   // The right code, agreed to: confirmed, and the e-invoices tab says so.
   await openLink('AKT-1007');
+  await answerAlert(page, 'Potrdi');
+  await expect(alertInFront(page)).toHaveCount(0);
   await expect(page.getByText(/Uspešno ste potrdili prijavo na digitalne račune/)).toBeVisible();
   await expect(accountTab(page, 'invoices')).toHaveAttribute('aria-selected', 'true');
   expect(confirmations).toHaveLength(2);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ean13 } from '../devserver/fixtures/products';
 
-import { expect, test } from './support';
+import { alertInFront, answerAlert, expect, test, type ShownAlert } from './support';
 
 /** The member kept for these journeys: no other journey activates products for her. */
 const HANA_TOKEN = 'demo-token-hana';
@@ -28,16 +28,6 @@ async function seedFirstRun(page: Page, token: string | null): Promise<void> {
   );
 }
 
-/** Accepts every browser dialog (the confirmation and the alerts) and keeps their texts. */
-function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
 const counter = (page: Page) => page.getByRole('heading', { name: /^Aktivirani \d+\/\d+$/ });
 
 /** How many activated products the list's counter shows; 0 while it has no activated block. */
@@ -59,8 +49,18 @@ async function activatableCard(page: Page): Promise<{ card: Locator; ean: string
   return { card, ean: id.replace('product-card-', '') };
 }
 
-const confirmation =
-  'confirm: Dodaj izdelek med Kvarto\n\nAli ste prepričani, da želite aktivirati ta izdelek? Kasneje sprememba ni možna.';
+const confirmation: ShownAlert = {
+  title: 'Dodaj izdelek med Kvarto',
+  message: 'Ali ste prepričani, da želite aktivirati ta izdelek? Kasneje sprememba ni možna.',
+  buttons: ['Prekliči', 'Potrdi'],
+};
+const activated: ShownAlert = { title: 'Izdelek je aktiviran', buttons: ['OK'] };
+
+/** Agrees to the activation and takes note of its success, as the member reads them. */
+async function agreeToActivation(page: Page): Promise<void> {
+  expect(await answerAlert(page, 'Potrdi')).toEqual(confirmation);
+  expect(await answerAlert(page, 'OK')).toEqual(activated);
+}
 
 async function openShopsList(page: Page): Promise<void> {
   await page.goto('/ugodnosti');
@@ -71,7 +71,6 @@ async function openShopsList(page: Page): Promise<void> {
 test('a member activates a Kvarto product from its details and one from its card; the counter and the buttons follow', async ({
   page,
 }) => {
-  const dialogs = acceptDialogs(page);
   await seedFirstRun(page, HANA_TOKEN);
   await openShopsList(page);
   const before = await activatedCount(page);
@@ -81,8 +80,8 @@ test('a member activates a Kvarto product from its details and one from its card
   const name = (await first.card.getByRole('button').first().getAttribute('aria-label')) ?? '';
   await first.card.getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: 'Dodaj izdelek med Kvarto' }).click();
+  await agreeToActivation(page);
   await expect(page.getByText('Izdelek je že dodan med Kvarto')).toBeVisible();
-  expect(dialogs).toEqual([confirmation, 'alert: Izdelek je aktiviran']);
 
   await page.goBack();
   await expect(counter(page)).toHaveText(`Aktivirani ${before + 1}/10`);
@@ -94,6 +93,7 @@ test('a member activates a Kvarto product from its details and one from its card
   // From a card of the list.
   const second = await activatableCard(page);
   await second.card.getByRole('button', { name: 'Aktiviraj', exact: true }).click();
+  await agreeToActivation(page);
   await expect(counter(page)).toHaveText(`Aktivirani ${before + 2}/10`);
   await expect(
     page
@@ -101,7 +101,6 @@ test('a member activates a Kvarto product from its details and one from its card
       .first()
       .getByRole('button', { name: 'Aktiviran', exact: true }),
   ).toBeVisible();
-  expect(dialogs.slice(2)).toEqual([confirmation, 'alert: Izdelek je aktiviran']);
 });
 
 test('a tapped category pill is highlighted and brings its header under the pill bar', async ({
@@ -131,12 +130,11 @@ test('a tapped category pill is highlighted and brings its header under the pill
 test('a visitor who taps "Aktiviraj" is asked to sign in, and the header search searches the same list', async ({
   page,
 }) => {
-  const dialogs = acceptDialogs(page);
   await seedFirstRun(page, null);
   await openShopsList(page);
   await page.getByRole('button', { name: 'Aktiviraj', exact: true }).first().click();
   await expect(page.getByText('Za aktivacijo izdelkov Kvarto')).toBeVisible();
-  expect(dialogs).toEqual([]);
+  await expect(alertInFront(page)).toHaveCount(0);
 
   await page.goto('/ugodnosti');
   await page.getByRole('button', { name: 'Drogerije', exact: true }).click();

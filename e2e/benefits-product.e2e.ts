@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './support';
+import { answerAlert, devserver, expect, test } from './support';
 
 /** The member kept for this journey: no other journey activates products for him. */
 const FRANC_TOKEN = 'demo-token-franc';
@@ -91,11 +91,6 @@ test('a typed EAN finds its product, which opens with its prices', async ({ page
 test('a signed-in member activates a product after the confirmation', async ({ page }) => {
   await devserver('kvarto/forget', { token: FRANC_TOKEN });
   await seedFirstRun(page, FRANC_TOKEN);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-    void dialog.accept();
-  });
   const activations: unknown[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/loyalty/activate_product') {
@@ -110,13 +105,18 @@ test('a signed-in member activates a product after the confirmation', async ({ p
   const add = page.getByRole('button', { name: 'Dodaj izdelek med Kvarto' });
   await expect(add).toBeVisible();
   await add.click();
+  expect(await answerAlert(page, 'Potrdi')).toEqual({
+    title: 'Dodaj izdelek med Kvarto',
+    message: 'Ali ste prepričani, da želite aktivirati ta izdelek? Kasneje sprememba ni možna.',
+    buttons: ['Prekliči', 'Potrdi'],
+  });
+  expect(await answerAlert(page, 'OK')).toEqual({
+    title: 'Izdelek je aktiviran',
+    buttons: ['OK'],
+  });
 
   await expect(page.getByRole('button', { name: 'Izdelek je že dodan med Kvarto' })).toBeVisible();
   await expect(add).toHaveCount(0);
-  expect(dialogs).toEqual([
-    'confirm: Dodaj izdelek med Kvarto\n\nAli ste prepričani, da želite aktivirati ta izdelek? Kasneje sprememba ni možna.',
-    'alert: Izdelek je aktiviran',
-  ]);
   expect(activations).toEqual([
     {
       asmmreq: expect.objectContaining({

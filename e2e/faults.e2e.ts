@@ -5,6 +5,8 @@ import { slo } from '../src/core/i18n/slo';
 import { StorageKeys } from '../src/core/storage/storageKeys';
 import { countOnScreen } from './onScreen';
 import {
+  alertInFront,
+  answerAlert,
   DEVSERVER,
   devserver,
   expect,
@@ -232,11 +234,6 @@ test('a refusal in the middle of paging: the first pages stay, a refused member 
   test.setTimeout(JOURNEY_TIMEOUT);
   const token = await startZala(page, context);
   await walkWithData(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await setFault(token, 'unauthorized-paging');
 
   // The product search asks for its second page with an app-made key: the first page stays.
@@ -247,18 +244,18 @@ test('a refusal in the middle of paging: the first pages stay, a refused member 
   await first.hover();
   await page.mouse.wheel(0, 3000);
   await expect(first).toBeAttached();
-  expect(dialogs).toEqual([]);
+  await expect(alertInFront(page)).toHaveCount(0);
 
   // The receipts' second page is refused the member's token: the session ends.
   await page.goto('/moj-racun/racun');
   await page.getByTestId('account-tab-invoices').click();
   await expect(page.getByText(ZALA.receipt, { exact: true })).toBeVisible();
   await page.getByTestId('account-scroll').hover();
-  for (let turn = 0; turn < 30 && dialogs.length === 0; turn += 1) {
+  for (let turn = 0; turn < 30 && (await alertInFront(page).count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  await expect.poll(() => dialogs).toEqual([slo.common.authRevoked]);
+  expect(await answerAlert(page, 'OK')).toEqual({ title: slo.common.authRevoked, buttons: ['OK'] });
   await expect.poll(() => readStorage(page, 'persistedInfo')).toMatchObject({ token: null });
   for (const key of ['me', 'points', 'lists']) expect(await readStorage(page, key)).toBeNull();
 

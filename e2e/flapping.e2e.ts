@@ -12,7 +12,15 @@ import {
 } from './network';
 import { swipeRowOpen } from './gestures';
 import { countOnScreen } from './onScreen';
-import { currentRoute, devserver, expect, loadFailedOn, test } from './support';
+import {
+  answerAlertsAsTheyCome,
+  currentRoute,
+  devserver,
+  expect,
+  loadFailedOn,
+  test,
+  type ShownAlert,
+} from './support';
 import { startAsWalker } from './walk';
 
 /** The devserver's member kept for this journey; her lists, activations and banner are reset. */
@@ -130,14 +138,11 @@ test('a member goes about the app and makes changes while the network comes and 
   test.setTimeout(90_000);
   // The member agrees to the Kvarto activation and reads the notices; any other question (a
   // deletion) is one the member never meant to bring up, and is declined.
-  const questions: string[] = [];
-  page.on('dialog', (dialog) => {
-    if (dialog.type() === 'alert' || dialog.message().startsWith('Dodaj izdelek med Kvarto')) {
-      void dialog.accept();
-    } else {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    }
+  const isKvartoQuestion = (alert: ShownAlert) => alert.title === 'Dodaj izdelek med Kvarto';
+  const alerts = answerAlertsAsTheyCome(page, (alert) => {
+    if (isKvartoQuestion(alert)) return 'Potrdi';
+    // A notice has its one button; a question has the cancelling one first.
+    return alert.buttons[0]!;
   });
   await startAsWalker(page, SARA.token, 'flapping-push');
   await serveAppFromDisk(context);
@@ -261,6 +266,9 @@ test('a member goes about the app and makes changes while the network comes and 
   await tab(page, 'Aktualno').click();
   await expect(page.getByTestId('home-list')).toBeVisible();
   await expect.poll(() => countOnScreen(banner)).toBe(0);
+  const questions = (await alerts.stop()).filter(
+    (alert) => alert.buttons.length > 1 && !isKvartoQuestion(alert),
+  );
   expect(questions).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { devices, type Browser, type Dialog, type Locator, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
 
 import { swipeRowOpen } from './gestures';
-import { DEVSERVER, devserver, expect, readStorage, test } from './support';
+import { answerAlert, DEVSERVER, devserver, expect, readStorage, test } from './support';
 
 /** The devserver's two list members, kept for this journey: Lara shares lists with Luka. */
 const LARA = 'demo-token-lara';
@@ -77,16 +77,6 @@ async function serverLists(token: string): Promise<string[]> {
   return body.data.map((list) => list.listName);
 }
 
-/** Taps the button and accepts the dialog it opens (the tap waits for the dialog's answer). */
-async function tapAndAccept(page: Page, button: Locator): Promise<Dialog> {
-  const opened = new Promise<Dialog>((resolve) => page.once('dialog', resolve));
-  const tapped = button.click();
-  const dialog = await opened;
-  await dialog.accept();
-  await tapped;
-  return dialog;
-}
-
 test.beforeEach(async () => {
   await devserver('lists/reset', { token: LARA });
   await devserver('lists/reset', { token: LUKA });
@@ -118,9 +108,14 @@ test('a member makes, renames and shares a list, the other member accepts it, an
 
   // Share: without a share sheet the link is copied and shown.
   await swipeOpen(lara, 'Piknik ob jezeru');
-  const dialog = await tapAndAccept(lara, rowAction(lara, 'Piknik ob jezeru', 'Deli'));
-  const link = dialog.message().split('\n').pop() as string;
-  expect(dialog.message()).toContain('Povezava do listka je kopirana.');
+  await rowAction(lara, 'Piknik ob jezeru', 'Deli').click();
+  const shared = await answerAlert(lara, 'OK');
+  const link = shared.message ?? '';
+  expect(shared).toEqual({
+    title: 'Povezava do listka je kopirana. Pošljite jo osebi, s katero želite deliti listek:',
+    message: link,
+    buttons: ['OK'],
+  });
   expect(link).toMatch(/\/shared\/[\w-]+$/);
   expect(await lara.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
@@ -154,9 +149,12 @@ test('a member makes, renames and shares a list, the other member accepts it, an
 
   // Lara deletes the list once she confirms it; it is gone for both, also after a reload.
   await swipeOpen(lara, 'Piknik ob jezeru');
-  const confirm = await tapAndAccept(lara, rowAction(lara, 'Piknik ob jezeru', 'Zbriši'));
-  expect(confirm.type()).toBe('confirm');
-  expect(confirm.message()).toContain('Ali ste prepričani, da želite izbrisati ta listek?');
+  await rowAction(lara, 'Piknik ob jezeru', 'Zbriši').click();
+  expect(await answerAlert(lara, 'Zbriši')).toEqual({
+    title: 'Izbriši listek',
+    message: expect.stringContaining('Ali ste prepričani, da želite izbrisati ta listek?'),
+    buttons: ['Prekliči', 'Zbriši'],
+  });
   await expect(row(lara, 'Piknik ob jezeru')).toHaveCount(0);
   await lara.reload();
   await expect(row(lara, 'Zabava')).toBeVisible();

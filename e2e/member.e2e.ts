@@ -1,7 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, devserver, expect, loadFailedWith, readStorage, test } from './support';
+import {
+  alertInFront,
+  answerAlert,
+  DEVSERVER,
+  devserver,
+  expect,
+  loadFailedWith,
+  readStorage,
+  test,
+} from './support';
 
 const EVA = { email: 'eva@lirvo.si', password: 'geslo123', card: '2900055555550' };
 const AUTH_REVOKED = 'Vaša seja je potekla. Potrebna je ponovna prijava.';
@@ -51,12 +60,6 @@ test('a signed-in member is fetched at start and signed out when the server revo
     const path = new URL(request.url()).pathname;
     if (request.headers()['api-key'] === token) memberCalls.push(path);
   });
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-
   await page.goto('/');
 
   // The record and the points are fetched with the member's token and kept for offline use.
@@ -77,7 +80,7 @@ test('a signed-in member is fetched at start and signed out when the server revo
   await devserver('revoke', { token });
   await page.reload();
 
-  await expect.poll(() => dialogs).toEqual([AUTH_REVOKED]);
+  expect(await answerAlert(page, 'OK')).toEqual({ title: AUTH_REVOKED, buttons: ['OK'] });
   await expect.poll(() => readStorage(page, 'persistedInfo')).toMatchObject({ token: null });
   expect(await readStorage(page, 'me')).toBeNull();
   expect(await readStorage(page, 'points')).toBeNull();
@@ -85,5 +88,5 @@ test('a signed-in member is fetched at start and signed out when the server revo
 
   // Both refused calls (record and points) together gave one alert.
   await page.waitForTimeout(500);
-  expect(dialogs).toEqual([AUTH_REVOKED]);
+  await expect(alertInFront(page)).toHaveCount(0);
 });

@@ -1,8 +1,16 @@
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { memberApi, serveAppFromDisk, storedValues } from './network';
 import { countOnScreen } from './onScreen';
-import { currentRoute, devserver, expect, loadFailedOn, readStorage, test } from './support';
+import {
+  answerAlertsAsTheyCome,
+  currentRoute,
+  devserver,
+  expect,
+  loadFailedOn,
+  readStorage,
+  test,
+} from './support';
 import { startAsWalker, TROUBLE_TEXTS, troubleText, walkScreens, type WalkMember } from './walk';
 
 /** The devserver's member kept for this journey; his one list is made anew before each test. */
@@ -127,30 +135,29 @@ test('started with the network gone, each screen without a stored copy says that
   context,
   pageErrors,
 }) => {
-  const notices: string[] = [];
-  const takeNotice = (dialog: Dialog) => {
-    notices.push(dialog.message());
-    void dialog.accept();
-  };
-  page.on('dialog', takeNotice);
+  // The offline notices are read and taken note of as they come.
+  const notices = answerAlertsAsTheyCome(page, (alert) => alert.buttons[0]!);
   // A screen may send the member elsewhere before its search field can be filled.
   page.setDefaultTimeout(3000);
   await context.setOffline(true);
 
   for (const screen of walkScreens(rok(listId)).filter((one) => one.storageKeys.length === 0)) {
     await test.step(screen.name, async () => {
-      notices.length = 0;
+      const earlier = notices.seen().length;
+      const noticed = () =>
+        notices
+          .seen()
+          .slice(earlier)
+          .some(({ title }) => isTroubleText(title));
       await screen.open(page).catch(() => undefined);
       if (screen.offlineView) await expect(screen.offlineView(page)).toBeVisible();
       else {
-        await expect
-          .poll(async () => (await troubleShown(page)) > 0 || notices.some(isTroubleText))
-          .toBe(true);
+        await expect.poll(async () => (await troubleShown(page)) > 0 || noticed()).toBe(true);
       }
       await expect(screen.data(page)).toBeHidden();
     });
   }
-  page.off('dialog', takeNotice);
+  await notices.stop();
   expect(pageErrors).toEqual([]);
 });
 

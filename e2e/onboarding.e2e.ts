@@ -1,6 +1,6 @@
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support';
+import { alertInFront, answerAlert, expect, readStorage, test } from './support';
 
 const ONBOARDED = { wasApplicationAlreadyOpened: 'true', wasUserOnboarded: 'true' };
 
@@ -11,16 +11,6 @@ async function seed(page: Page, entries: Record<string, string>): Promise<void> 
     window.sessionStorage.setItem('onboardingJourneySeeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
-}
-
-/** Answers the app's browser dialogs with cancel, keeping their texts. */
-function dismissDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    texts.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return texts;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -52,16 +42,17 @@ test.describe('a first start', () => {
   test('location refused: the page stays with the way to the settings, declining ends it', async ({
     page,
   }) => {
-    const dialogs = dismissDialogs(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Dobrodošli' })).toBeVisible();
     await button(page, 'Naprej').click();
 
     await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
     await button(page, 'Sprejmi deljenje lokacije').click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual(['Prišlo je do napake\n\nDeljenje lokacije je izklopljeno']);
+    expect(await answerAlert(page, 'Prekliči')).toEqual({
+      title: 'Prišlo je do napake',
+      message: 'Deljenje lokacije je izklopljeno',
+      buttons: ['Prekliči', 'Odpri nastavitve'],
+    });
     await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
     expect(await readStorage(page, 'wasUserOnboarded')).toBeNull();
 
@@ -79,7 +70,6 @@ test.describe('a first start', () => {
     page,
     context,
   }) => {
-    const dialogs = dismissDialogs(page);
     await page.goto('/');
     await button(page, 'Naprej').click();
     await expect(page.getByRole('heading', { name: 'Moj Lirvo' })).toBeVisible();
@@ -87,7 +77,7 @@ test.describe('a first start', () => {
     await button(page, 'Sprejmi deljenje lokacije').click();
 
     await expectHome(page);
-    expect(dialogs).toEqual([]);
+    await expect(alertInFront(page)).toHaveCount(0);
     await expectNoOnboardingAfterReload(page);
   });
 });
@@ -96,14 +86,15 @@ test.describe('notifications offered once more after the onboarding', () => {
   test('refused: the page stays with the way to the settings, declining ends it', async ({
     page,
   }) => {
-    const dialogs = dismissDialogs(page);
     await seed(page, ONBOARDED);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
     await button(page, 'Aktiviraj obvestila').click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual(['Prišlo je do napake\n\nObvestil nismo mogli vklopiti']);
+    expect(await answerAlert(page, 'Prekliči')).toEqual({
+      title: 'Prišlo je do napake',
+      message: 'Obvestil nismo mogli vklopiti',
+      buttons: ['Prekliči', 'Odpri nastavitve'],
+    });
     await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
 
     await button(page, 'Ne želim obvestil').click();
@@ -115,7 +106,6 @@ test.describe('notifications offered once more after the onboarding', () => {
     page,
     context,
   }) => {
-    const dialogs = dismissDialogs(page);
     await seed(page, ONBOARDED);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Novosti' })).toBeVisible();
@@ -123,7 +113,7 @@ test.describe('notifications offered once more after the onboarding', () => {
     await button(page, 'Aktiviraj obvestila').click();
 
     await expectHome(page);
-    expect(dialogs).toEqual([]);
+    await expect(alertInFront(page)).toHaveCount(0);
     await expect
       .poll(async () => {
         const stored = (await readStorage(page, 'persistedInfo')) as {

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
 import {
+  alertInFront,
+  answerAlert,
   DEVSERVER,
   expect,
   inlineScriptRefused,
@@ -185,9 +187,9 @@ test('sign-out leaves no portal cookie behind', async ({ page, context }) => {
     (await context.cookies(PORTAL)).filter((c) => c.name === 'MobileApp');
   expect(await portalCookies()).toHaveLength(1);
 
-  page.on('dialog', (dialog) => void dialog.accept());
   await page.goto('/moj-racun/nastavitve');
   await page.getByRole('button', { name: 'Odjava', exact: true }).click();
+  await answerAlert(page, 'Odjava');
   await expect(page.getByRole('button', { name: 'Prijava', exact: true })).toBeVisible();
   await expect.poll(portalCookies).toEqual([]);
 });
@@ -247,11 +249,6 @@ test('the served build carries its page policy and runs under it without a singl
 
 test('typed addresses hand no screen what only the app may give it', async ({ page }) => {
   await startApp(page, GAJA_TOKEN);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   const confirmations = requestsOf(page);
 
   // An article written into the address.
@@ -279,12 +276,15 @@ test('typed addresses hand no screen what only the app may give it', async ({ pa
   await page.goto(`/listki?sharedListUrl=${encodeURIComponent(`${PORTAL}/shared/abc`)}`);
   await expect(page.getByRole('tab', { name: 'Listki', selected: true })).toBeVisible();
   await expect(page.getByText(/Povezava za deljenje|želi z vami deliti/)).toHaveCount(0);
-  expect(dialogs).toEqual([]);
+  await expect(alertInFront(page)).toHaveCount(0);
 
   // The portal's activation link is the way in: the member is asked, and declines.
   await page.goto('/eracun/aktiviraj/AKT-1007');
-  await expect.poll(() => dialogs.length).toBe(1);
-  expect(dialogs[0]).toMatch(/^Potrditev digitalnih računov/);
+  expect(await answerAlert(page, 'Prekliči')).toMatchObject({
+    title: 'Potrditev digitalnih računov',
+    buttons: ['Prekliči', 'Potrdi'],
+  });
+  await expect(alertInFront(page)).toHaveCount(0);
   expect(confirmations.filter((url) => url.includes('sso/einvoice/confirm'))).toEqual([]);
 });
 

@@ -68,20 +68,27 @@ const SHOWN = {
 
 /**
  * A browser of a member who has used the app before: signed in with `token`, first run done, the
- * inbox on `pushToken` (a journey's own, so its seen marks are its own) and the browser's
- * notification permission granted, as it was when that token was registered (without it the app
- * takes the token back at start). Set on the first load only, so a reload finds what the app
- * itself stored.
+ * inbox on `pushToken` (a journey's own, so its seen marks are its own), in the `theme` chosen, and
+ * the browser's notification permission granted, as it was when that token was registered
+ * (without it the app takes the token back at start). Set on the first load only, so a reload
+ * finds what the app itself stored.
  */
-export async function startAsWalker(page: Page, token: string, pushToken: string): Promise<void> {
+export async function startAsWalker(
+  page: Page,
+  token: string,
+  pushToken: string,
+  theme: 'light' | 'dark' = 'light',
+): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   const record = JSON.stringify({
     token,
     notificationToken: pushToken,
-    theme: 'light',
+    theme,
     __STORE_VERSION: 2,
   });
   await page.addInitScript((persisted) => {
+    // An article's page is a sandboxed frame without storage of its own.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('walkerSeeded')) return;
     window.sessionStorage.setItem('walkerSeeded', '1');
     window.localStorage.setItem('persistedInfo', persisted);
@@ -131,9 +138,12 @@ function escaped(text: string): string {
 
 const TROUBLE = new RegExp(`^(${TROUBLE_TEXTS.map(escaped).join('|')})$`);
 
-/** Any of the app's texts that tell of data that could not be fetched. */
+/**
+ * Any of the app's texts that tell of data that could not be fetched, on the screen in front (the
+ * screens beneath it, such as its tab's first screen, stay in the page, hidden).
+ */
 export function troubleText(page: Page): Locator {
-  return page.getByText(TROUBLE);
+  return page.getByText(TROUBLE).filter({ visible: true });
 }
 
 /** A fresh load of an address of the app (the browser build gives every main screen one). */
@@ -159,7 +169,9 @@ async function accountTab(page: Page, tab: string): Promise<void> {
 
 /** The screens of the walk, in the order a member would meet them. */
 export function walkScreens(member: WalkMember): Screen[] {
-  const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+  // What the screen in front shows, not the hidden screens beneath it.
+  const exact = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
   return [
     {
       name: 'club card',

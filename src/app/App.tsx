@@ -17,6 +17,7 @@ import { SessionStoreProvider } from '@/core/stores/sessionStore';
 import { initErrorReporting } from '@/core/telemetry/errorReporting';
 // By file: an area's index would bring more of the area into the start-up code.
 import { pushClient } from '@/notifications/pushClient';
+import { AlertHostSlot } from '@/ui/alert/AlertHostSlot';
 import { UiProviders } from '@/ui/UiProviders';
 
 // Messages that arrive in the background or while the app is closed are shown by the system
@@ -55,6 +56,7 @@ export function App({ queryClient = appQueryClient }: AppProps) {
             <UiProviders>
               <RootNavigator />
               <GlobalErrorBannerSlot />
+              <AlertHostSlot />
             </UiProviders>
           </SafeAreaProvider>
         </SessionStoreProvider>

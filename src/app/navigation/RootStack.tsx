@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -21,6 +21,7 @@ import { createNavigationBreadcrumbs } from './breadcrumbs';
 import { CardsNavigator } from './CardsNavigator';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
+import { prepareLaunchHistory } from './launchHistory';
 import { markNavigationReady, navigationRef } from '@/core/navigation/navigationRef';
 import { parseUrl } from '@/core/navigation/parseUrl';
 import { Camera, CardBarcode, LKK, Onboarding, useRootScreensReady } from '../start/rootScreens';
@@ -48,6 +49,17 @@ function CloseModalButton() {
       borderRadius={25}
     />
   );
+}
+
+/**
+ * The tab bar, drawn once it is first shown: beneath a full-screen card that the app was opened at
+ * it waits, so the card's start draws and fetches nothing of the tabs until the card is closed.
+ */
+function TabsOnceShown() {
+  const isFocused = useIsFocused();
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
+  return shown ? <CardsNavigator /> : null;
 }
 
 const cardHeader: NativeStackNavigationOptions = {
@@ -141,6 +153,7 @@ export function RootStack() {
 
   // The browser build comes up once the code of the screens at the launch address is there.
   if (!screensReady) return null;
+  prepareLaunchHistory();
 
   return (
     <NavigationContainer
@@ -153,7 +166,7 @@ export function RootStack() {
     >
       <StatusBar backgroundColor={appColors.statusBarColor} barStyle="light-content" animated />
       <Stack.Navigator screenOptions={{ ...headerBackOptions, headerShown: false }}>
-        <Stack.Screen name="Cards" component={CardsNavigator} />
+        <Stack.Screen name="Cards" component={TabsOnceShown} />
         <Stack.Group screenOptions={{ presentation: 'fullScreenModal' }}>
           <Stack.Screen name="Camera" component={Camera} options={cameraOptions} />
           <Stack.Screen name="LKK" component={LKK} options={lkkOptions} />

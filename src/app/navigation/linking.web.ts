@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 // By file: an area's index would bring more of the area into the start-up code.
+import { cardBarcodeLinking } from '@/account/cardBarcodeLinking';
 import { productDetailsLinking } from '@/benefits/productDetailsLinking';
 import { newsLinking } from '@/home/news/newsLinking';
 
@@ -21,12 +22,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: (path, options) => typedAddressState(getStateFromPath(path, options)),
   config: {
+    // Each navigator names its first screen, so an address of an inner screen opens it above that
+    // screen (its back control leads there) and a full-screen card or code above the tabs.
+    initialRouteName: 'Cards',
     screens: {
       Cards: {
         path: '',
         screens: {
           HomeStack: {
             path: '',
+            initialRouteName: 'Home',
             screens: {
               Home: '',
               ProductSearch: 'iskanje',
@@ -45,6 +50,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
           BenefitsStack: {
             path: 'ugodnosti',
+            initialRouteName: 'Benefits',
             screens: {
               Benefits: '',
               KVProductSearch: 'iskanje',
@@ -58,6 +64,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
           AccountStack: {
             path: 'moj-racun',
+            initialRouteName: 'AccountCheck',
             screens: {
               AccountCheck: '',
               Account: 'racun',
@@ -73,6 +80,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
           ShopsStack: {
             path: 'trgovine',
+            initialRouteName: 'TrgovineList',
             screens: {
               TrgovineList: '',
               TrgovineMap: 'zemljevid',
@@ -82,6 +90,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           },
           ShoppingListsStack: {
             path: 'listki',
+            initialRouteName: 'ShoppingLists',
             screens: {
               ShoppingLists: '',
               ShoppingListDetails: 'listek',
@@ -94,7 +103,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       Camera: 'skener',
       LKK: CARD_PATH,
-      CardBarcode: 'koda',
+      CardBarcode: { path: 'koda', ...cardBarcodeLinking },
       Onboarding: {
         path: 'dobrodoslica',
         parse: { skipWelcomeScreen: flag, notifications: flag, location: flag },

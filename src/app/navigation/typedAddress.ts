@@ -17,6 +17,28 @@ const OPENED_BY_THE_APP_ONLY: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * Screens that show nothing without the parameter named (the full-screen code without a code):
+ * an address without it opens what lies beneath.
+ */
+const SHOWN_ONLY_WITH: Readonly<Record<string, string>> = {
+  CardBarcode: 'coupon',
+};
+
+function canOpen(route: PathRoute): boolean {
+  if (OPENED_BY_THE_APP_ONLY.has(route.name)) return false;
+  const needed = SHOWN_ONLY_WITH[route.name];
+  const params = route.params as Record<string, unknown> | undefined;
+  return needed === undefined || params?.[needed] !== undefined;
+}
+
+/**
+ * Screens that are their stack's first screen under a name of their own (the account, which links
+ * and push messages open with parameters): an address opens them alone, with nothing beneath, as
+ * the stack's first screen would be.
+ */
+const FIRST_SCREEN_BY_ANOTHER_NAME: ReadonlySet<string> = new Set(['Account']);
+
+/**
  * Parameters that only the app itself sets (the deep-link dispatcher, push messages, the
  * scanner): a typed address opens the screen without them.
  */
@@ -50,9 +72,9 @@ function withoutAppParams(route: PathRoute): PathRoute {
  */
 export function typedAddressState(state: PathState | undefined): PathState | undefined {
   if (!state) return undefined;
-  const routes = state.routes
-    .filter((route) => !OPENED_BY_THE_APP_ONLY.has(route.name))
-    .map(withoutAppParams);
+  const opened = state.routes.filter(canOpen).map(withoutAppParams);
+  const front = opened.at(-1);
+  const routes = front && FIRST_SCREEN_BY_ANOTHER_NAME.has(front.name) ? [front] : opened;
   if (routes.length === 0) return undefined;
   const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
   return { ...state, routes, ...(index === undefined ? {} : { index }) } as PathState;

@@ -1,11 +1,17 @@
 import { Alert } from 'react-native';
 
+import { confirmRequest, type AlertRequest, type ConfirmButtons } from './alertRequest';
+
+export type { ConfirmButtons } from './alertRequest';
+
+function showRequest({ title, message, buttons, cancelable, onDismiss }: AlertRequest): void {
+  Alert.alert(title, message, [...buttons], { cancelable, onDismiss });
+}
+
 /** A system alert with the system's single acknowledgement button. */
 export function showAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
-
-export type ConfirmButtons = { cancelText: string; confirmText: string };
 
 /**
  * A confirmation: the cancelling button first, the action second. Resolves true only when the
@@ -14,17 +20,7 @@ export type ConfirmButtons = { cancelText: string; confirmText: string };
 export function confirmAlert(
   title: string,
   message: string | undefined,
-  { cancelText, confirmText }: ConfirmButtons,
+  buttons: ConfirmButtons,
 ): Promise<boolean> {
-  return new Promise((resolve) => {
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirmText, onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
+  return new Promise((resolve) => showRequest(confirmRequest(title, message, buttons, resolve)));
 }

@@ -1,28 +1,26 @@
-import type { ConfirmButtons } from './showAlert';
+import { alertQueue } from './alertQueue';
+import { confirmRequest, noticeRequest, type ConfirmButtons } from './alertRequest';
 
-export type { ConfirmButtons } from './showAlert';
+export type { ConfirmButtons } from './alertRequest';
 
-function dialogText(title: string, message?: string): string {
-  return message ? `${title}\n\n${message}` : title;
-}
+// The browser's own dialogs run the title and the message together and label their buttons
+// themselves: the app draws its alerts (see ui/alert), with its words and buttons.
 
-/** The browser's own dialog: react-native-web's Alert shows nothing. */
+/** A notice with the single acknowledgement button. */
 export function showAlert(title: string, message?: string): void {
-  if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
-  window.alert(dialogText(title, message));
+  alertQueue.post(noticeRequest(title, message));
 }
 
 /**
- * The browser's own OK/Cancel dialog, whose buttons the browser labels itself. Without a dialog
- * to ask with, the answer is no.
+ * A confirmation: the cancelling button first, the action second. Resolves true only when the
+ * member chose the action; a dismissal counts as cancelling.
  */
 export function confirmAlert(
   title: string,
   message: string | undefined,
-  _buttons: ConfirmButtons,
+  buttons: ConfirmButtons,
 ): Promise<boolean> {
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') {
-    return Promise.resolve(false);
-  }
-  return Promise.resolve(window.confirm(dialogText(title, message)));
+  return new Promise((resolve) =>
+    alertQueue.post(confirmRequest(title, message, buttons, resolve)),
+  );
 }
