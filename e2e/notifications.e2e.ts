@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatAppKey } from '../src/core/api/appKey';
-import { DEVSERVER, expect, readStorage, test } from './support';
+import { answerAlert, DEVSERVER, expect, readStorage, test } from './support';
 
 const ANA = { username: 'ana@lirvo.si', password: 'geslo123' };
 const OUTPUT = process.env.E2E_OUTPUT ?? 'e2e-output';
@@ -108,16 +108,6 @@ const prompts = (page: Page) =>
 async function storedPushToken(page: Page): Promise<unknown> {
   const stored = (await readStorage(page, 'persistedInfo')) as { notificationToken?: unknown };
   return stored?.notificationToken ?? null;
-}
-
-/** Answers the app's browser dialogs with cancel, keeping their texts. */
-function dismissDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return texts;
 }
 
 /** Scrolls the inbox until the card is drawn (the list draws its cards as they come near), then to it. */
@@ -319,14 +309,13 @@ test.describe('notifications switched on in the browser', () => {
     await startSignedIn(page, member, null);
     await countPrompts(page);
     const calls = recordPushCalls(page);
-    const dialogs = dismissDialogs(page);
     await page.goto('/moj-racun/nastavitve');
     await notificationsSwitch(page).click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual([
-        'Napaka pri spremembi nastavitve prejemanja obvestil\n\nObvestil nismo mogli vklopiti',
-      ]);
+    expect(await answerAlert(page, 'OK')).toEqual({
+      title: 'Napaka pri spremembi nastavitve prejemanja obvestil',
+      message: 'Obvestil nismo mogli vklopiti',
+      buttons: ['OK'],
+    });
     expect(await prompts(page)).toBe(1);
     await expect(notificationsSwitch(page)).not.toBeChecked();
     expect(await storedPushToken(page)).toBeNull();
@@ -335,9 +324,11 @@ test.describe('notifications switched on in the browser', () => {
     // Chromium keeps the refusal ("denied"): it asks no more, so the switch offers the settings.
     expect(await page.evaluate(() => Notification.permission)).toBe('denied');
     await notificationsSwitch(page).click();
-    await expect
-      .poll(() => dialogs.slice(1))
-      .toEqual(['Prišlo je do napake\n\nObvestil nismo mogli vklopiti']);
+    expect(await answerAlert(page, 'Prekliči')).toEqual({
+      title: 'Prišlo je do napake',
+      message: 'Obvestil nismo mogli vklopiti',
+      buttons: ['Prekliči', 'Odpri nastavitve'],
+    });
     expect(await prompts(page)).toBe(1);
     await expect(notificationsSwitch(page)).not.toBeChecked();
     expect(calls).toEqual([]);
