@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { alertInFront, expect, test } from './support';
+import { alertInFront, expect, loadFailedOn, test } from './support';
 import { startAsWalker } from './walk';
+
+/** What the browser writes of the calls made while it is offline (the inbox's among them). */
+const OFFLINE_CALLS = loadFailedOn('ERR_INTERNET_DISCONNECTED');
 
 /** A member no other journey uses; signing out ends only this page's session. */
 const OSKAR = 'demo-token-oskar';
@@ -59,7 +62,9 @@ test.describe('the app’s own alerts', () => {
   test('a notice offline has its one button, stays on Escape and goes with Enter', async ({
     page,
     context,
+    expectConsole,
   }) => {
+    expectConsole(OFFLINE_CALLS);
     await startAsWalker(page, OSKAR, 'push-alerts');
     // The alert's code comes once the browser is idle after start, before the network goes.
     const hostFetched = page.waitForResponse((response) => isAlertHostCode(response.url()));
@@ -85,7 +90,9 @@ test.describe('the app’s own alerts', () => {
   test('while the alert’s code cannot be fetched, the browser’s own dialog tells the notice', async ({
     page,
     context,
+    expectConsole,
   }) => {
+    expectConsole(OFFLINE_CALLS);
     await startAsWalker(page, OSKAR, 'push-alerts');
     await context.route(
       (url) => isAlertHostCode(url.href),
