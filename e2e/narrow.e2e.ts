@@ -5,18 +5,25 @@ import { expect, test } from './support';
 import { startAs, tourJourneys, type Journey, type Theme, type TourRun } from './tour';
 import { walkScreens, type WalkMember } from './walk';
 
-// The commonest Android width.
-test.use({ viewport: { width: 360, height: 740 } });
 test.describe.configure({ mode: 'parallel' });
 
-const RUN: TourRun = {
-  // Long names, as members give them.
-  listNames: {
-    light: 'Nakupovalni listek za praznovanje rojstnega dne na vrtu',
-    dark: 'Nakupovalni listek za piknik ob jezeru s prijatelji in sosedi',
-  },
-  pushTokenPrefix: 'e2e-narrow',
-};
+/** The commonest Android phone's screen, and the commonest phone's. */
+const PHONES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Each width's own lists and inbox, so the walks at both widths keep apart. */
+function runAt(width: number): TourRun {
+  return {
+    // Long names, as members give them.
+    listNames: {
+      light: `Nakupovalni listek za praznovanje rojstnega dne na vrtu ${width}`,
+      dark: `Nakupovalni listek za piknik ob jezeru s prijatelji in sosedi ${width}`,
+    },
+    pushTokenPrefix: `e2e-narrow-${width}`,
+  };
+}
 
 const BOJAN = 'demo-token-bojan';
 /** The devserver's open store with the longest name. */
@@ -62,10 +69,6 @@ const LONG_NAMES: Journey = {
   ],
 };
 
-/**
- * What the screen in front shows that does not fit, once it has settled: a page or sheet still
- * sliding in lies across its neighbours for a moment.
- */
 /** Zala's data (devserver/fixtures), only read here. */
 const ZALA: WalkMember = {
   name: 'Zala Novak',
@@ -91,6 +94,10 @@ const MEMBER_WALK: Journey = {
   })),
 };
 
+/**
+ * What the screen in front shows that does not fit, once it has settled: a page or sheet still
+ * sliding in lies across its neighbours for a moment.
+ */
 async function findingsOf(page: Page): Promise<string[]> {
   let found: string[] = [];
   await expect
@@ -107,15 +114,15 @@ async function findingsOf(page: Page): Promise<string[]> {
 }
 
 /** Walks the journey in both themes, checking each screen as it is reached. */
-function checkEveryScreen(journey: Journey): void {
+function checkEveryScreen(journey: Journey, run: TourRun): void {
   for (const theme of ['light', 'dark'] as const satisfies Theme[]) {
-    test(`${journey.title}, ${theme} theme, 360 × 740: no control on another, no text out of its box or off the screen`, async ({
+    test(`${journey.title}, ${theme} theme: no control on another, no text out of its box or off the screen`, async ({
       page,
       expectConsole,
     }) => {
       expectConsole(...(journey.expectedConsole ?? []));
       await journey.prepare?.(theme);
-      await startAs(page, RUN, journey, theme);
+      await startAs(page, run, journey, theme);
       const findings: Record<string, string[]> = {};
       for (const screen of journey.screens) {
         await screen.open(page, theme);
@@ -127,13 +134,19 @@ function checkEveryScreen(journey: Journey): void {
   }
 }
 
-for (const journey of [...tourJourneys(RUN), LONG_NAMES]) checkEveryScreen(journey);
+for (const phone of PHONES) {
+  test.describe(`${phone.width} × ${phone.height}`, () => {
+    test.use({ viewport: phone });
+    const run = runAt(phone.width);
+    for (const journey of [...tourJourneys(run), LONG_NAMES]) checkEveryScreen(journey, run);
 
-test.describe('in Ljubljana with location shared', () => {
-  // The home screen's nearest store and the stores sorted by distance show.
-  test.use({
-    geolocation: { latitude: 46.0569, longitude: 14.5058 },
-    permissions: ['geolocation'],
+    test.describe('in Ljubljana with location shared', () => {
+      // The home screen's nearest store and the stores sorted by distance show.
+      test.use({
+        geolocation: { latitude: 46.0569, longitude: 14.5058 },
+        permissions: ['geolocation'],
+      });
+      checkEveryScreen(MEMBER_WALK, run);
+    });
   });
-  checkEveryScreen(MEMBER_WALK);
-});
+}
