@@ -76,4 +76,15 @@ export function AutoSelectingInput({
 
 const styles = StyleSheet.create({
   input: { fontSize: 16 },
+  // 24 above and below, 20 from the sheet's sides; inside its rounded box, room for the focus ring.
+  inSheet: {
+    marginVertical: 24,
+    marginHorizontal: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
 });
+
+/** The field as the list sheets lay it out. */
+export const sheetFieldStyle = styles.inSheet;

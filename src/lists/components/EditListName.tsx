@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { focusTextInputCaretToRight } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -7,7 +7,11 @@ import { useTranslation } from '@/core/i18n';
 import { editList } from '../api';
 import { listFailureText } from '../failureText';
 import type { ListId, ShoppingListInfo } from '../records';
-import { AutoSelectingInput, type AutoSelectingInputHandle } from './AutoSelectingInput';
+import {
+  AutoSelectingInput,
+  sheetFieldStyle,
+  type AutoSelectingInputHandle,
+} from './AutoSelectingInput';
 import { ConfirmButton } from './ConfirmButton';
 import { ErrorLine } from './ErrorLine';
 
@@ -65,7 +69,7 @@ export function EditListName({
           setError(null);
         }}
         placeholder={t('shoppingList.listName')}
-        style={styles.input}
+        style={sheetFieldStyle}
       />
       <ErrorLine text={error} />
       <ConfirmButton
@@ -77,14 +81,3 @@ export function EditListName({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The text stays 20 from the sheet's edges; the box around it carries the focus ring.
-  input: {
-    marginVertical: 16,
-    marginHorizontal: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 8,
-  },
-});

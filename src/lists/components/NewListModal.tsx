@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { focusTextInputCaretToRight } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
@@ -9,7 +8,11 @@ import { ModalSlideIn } from '@/ui/components/ModalSlideIn';
 import { listFailureText } from '../failureText';
 import { NewListModalState } from '../newListModalState';
 import type { ShoppingListInfo } from '../records';
-import { AutoSelectingInput, type AutoSelectingInputHandle } from './AutoSelectingInput';
+import {
+  AutoSelectingInput,
+  sheetFieldStyle,
+  type AutoSelectingInputHandle,
+} from './AutoSelectingInput';
 import { ConfirmButton } from './ConfirmButton';
 import { ErrorLine } from './ErrorLine';
 
@@ -114,7 +117,7 @@ export function NewListModal({
         value={name}
         setValue={onChangeName}
         placeholder={t('shoppingList.listName')}
-        style={styles.input}
+        style={sheetFieldStyle}
       />
       <ErrorLine text={error} />
       <ConfirmButton
@@ -126,14 +129,3 @@ export function NewListModal({
     </ModalSlideIn>
   );
 }
-
-const styles = StyleSheet.create({
-  // The text stays 20 from the sheet's edges; the box around it carries the focus ring.
-  input: {
-    marginVertical: 16,
-    marginHorizontal: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 8,
-  },
-});
