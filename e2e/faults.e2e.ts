@@ -16,20 +16,7 @@ import {
   test,
   type ExpectedMessage,
 } from './support';
-import { startAsWalker, troubleText, walkScreens, type Screen, type WalkMember } from './walk';
-
-/** The devserver's member kept for this journey; her data is only read. */
-const ZALA: WalkMember & { email: string; password: string } = {
-  email: 'zala@lirvo.si',
-  password: 'geslo123',
-  name: 'Zala Novak',
-  card: '2900060606069',
-  list: { id: 504, name: 'Piknik', entry: 'oglje' },
-  kovon: '6.30 €',
-  coupon: 'Brezplačna kava',
-  benefit: '10 % popust na sadje',
-  receipt: '12.35€',
-};
+import { startAsWalker, troubleText, walkScreens, ZALA, type Screen } from './walk';
 
 const screens = walkScreens(ZALA);
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { layoutFindings } from './layoutCheck';
 import { expect, test } from './support';
 import { startAs, tourJourneys, type Journey, type Theme, type TourRun } from './tour';
-import { walkScreens, type WalkMember } from './walk';
+import { walkScreens, ZALA } from './walk';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -69,21 +69,10 @@ const LONG_NAMES: Journey = {
   ],
 };
 
-/** Zala's data (devserver/fixtures), only read here. */
-const ZALA: WalkMember = {
-  name: 'Zala Novak',
-  card: '2900060606069',
-  list: { id: 504, name: 'Piknik', entry: 'oglje' },
-  kovon: '6.30 €',
-  coupon: 'Brezplačna kava',
-  benefit: '10 % popust na sadje',
-  receipt: '12.35€',
-};
-
 /** Every tab and main screen of a member with data on each, as the whole-app walks meet them. */
 const MEMBER_WALK: Journey = {
   title: 'a member’s walk',
-  token: 'demo-token-zala',
+  token: ZALA.token,
   firstRun: 'done',
   screens: walkScreens(ZALA).map((screen) => ({
     name: screen.name,

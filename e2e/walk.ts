@@ -26,6 +26,20 @@ export type WalkMember = {
   receipt: string;
 };
 
+/** Zala of the devserver's fixtures, a member with data on every screen; only read. */
+export const ZALA: WalkMember & { email: string; password: string; token: string } = {
+  email: 'zala@lirvo.si',
+  password: 'geslo123',
+  token: 'demo-token-zala',
+  name: 'Zala Novak',
+  card: '2900060606069',
+  list: { id: 504, name: 'Piknik', entry: 'oglje' },
+  kovon: '6.30 €',
+  coupon: 'Brezplačna kava',
+  benefit: '10 % popust na sadje',
+  receipt: '12.35€',
+};
+
 export type Screen = {
   /** A short name for reports. */
   name: string;
