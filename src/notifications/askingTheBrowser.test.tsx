@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
-import { usePersistentStore } from '@/core/stores/persistentStore';
 import { serveApiLocally } from '@/testing/localApiServer';
 import { renderWithControls } from '@/notifications/testing/notificationsHarness';
-
-import { NotificationsSwitch } from './components/NotificationsSwitch';
+import {
+  SettingsRow,
+  storedPushToken as stored,
+  theSwitch,
+} from '@/notifications/testing/settingsRow';
 
 // The browser build as it runs: its push stand-in and its reading of the permission; only the
 // browser's Notification API stands in.
@@ -43,18 +44,6 @@ function browserNotifications(permission: NotificationPermission): Browser {
   Object.assign(globalThis, { Notification: browser });
   return browser;
 }
-
-function SettingsRow() {
-  const { notificationToken } = usePersistentStore();
-  return (
-    <>
-      <NotificationsSwitch notificationToken={notificationToken} openSettings={jest.fn()} />
-      <Text testID="stored">{String(notificationToken)}</Text>
-    </>
-  );
-}
-const stored = () => screen.getByTestId('stored').props.children as string;
-const theSwitch = () => screen.getByLabelText('Obvestila');
 
 async function showAndTurnOn() {
   const { controls } = renderWithControls(<SettingsRow />);

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { confirmAlert, showAlert } from '@/core/alert/showAlert';
-import { usePersistentStore } from '@/core/stores/persistentStore';
 import { freshAndroid13 } from '@/testing/android13Notifications';
 import { serveApiLocally } from '@/testing/localApiServer';
 import { renderWithControls } from '@/notifications/testing/notificationsHarness';
-
-import { NotificationsSwitch } from './components/NotificationsSwitch';
+import {
+  SettingsRow,
+  storedPushToken as stored,
+  theSwitch,
+} from '@/notifications/testing/settingsRow';
 
 // Everything of the app runs; only the phone's permission service and the push client's
 // native side stand in.
@@ -19,19 +20,6 @@ jest.mock('@/core/alert/showAlert', () => ({
 const server = serveApiLocally();
 const FAILED_TITLE = 'Napaka pri spremembi nastavitve prejemanja obvestil';
 let phone: ReturnType<typeof freshAndroid13>;
-
-/** The settings row as the settings screen shows it, with the stored push token. */
-function SettingsRow() {
-  const { notificationToken } = usePersistentStore();
-  return (
-    <>
-      <NotificationsSwitch notificationToken={notificationToken} openSettings={jest.fn()} />
-      <Text testID="stored">{String(notificationToken)}</Text>
-    </>
-  );
-}
-const stored = () => screen.getByTestId('stored').props.children as string;
-const theSwitch = () => screen.getByLabelText('Obvestila');
 
 async function show() {
   const { controls } = renderWithControls(<SettingsRow />);
